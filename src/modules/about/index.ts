@@ -1,0 +1,10 @@
+import './routes';
+
+export {
+  GET_ABOUT_APP_REQUEST,
+  GET_ABOUT_REQUEST,
+  getAboutRequest,
+  getPagesAppRequest,
+} from './actions';
+export { getAboutSelector, getPagesSelector } from './selectors';
+export type { AboutPayload, AboutRecord, PageRecord, PagesPayload } from './types';

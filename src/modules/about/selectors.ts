@@ -1,0 +1,9 @@
+import { apiSelector } from '@/store/api';
+
+import { GET_ABOUT_APP_REQUEST, GET_ABOUT_REQUEST } from './actions';
+import type { AboutRecord, PageRecord } from './types';
+
+/** The About record, or an empty list before the first answer or after a newer failure. */
+export const getAboutSelector = apiSelector<AboutRecord | []>(GET_ABOUT_REQUEST);
+
+export const getPagesSelector = apiSelector<PageRecord[]>(GET_ABOUT_APP_REQUEST);

@@ -1,0 +1,14 @@
+import './routes';
+
+export {
+  GET_COUNTRIES_REQUEST,
+  GET_COUNTRIES_SUCCESS,
+  GET_LANG_REQUEST,
+  GET_LANG_SUCCESS,
+  getCountriesAction,
+  getLangsAction,
+} from './actions';
+export { countriesReducer, initialCountriesState } from './reducer';
+export { getCountriesSelector, getLangsSelector } from './selectors';
+export { countriesModuleTask } from './saga';
+export type { CountriesState, Country, Language } from './types';

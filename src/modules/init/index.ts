@@ -1,0 +1,1 @@
+export { INIT_DATA, RE_INIT_DATA, initDataAction, reInitDataAction } from './actions';

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { applyTables, translate, useTranslation } from './translator';
+
+// The lookup tables live for the whole run, so these cases build on each other.
+describe('translate', () => {
+  it('uses the built-in English table, then the default text, then the key', () => {
+    expect(translate('change_language')).toBe('Change Language');
+    expect(translate('navigation_home', 'Home')).toBe('Home');
+    expect(translate('navigation_home')).toBe('navigation_home');
+  });
+
+  it('looks in the current language, then English, then the default', () => {
+    applyTables(
+      { en: { greeting: 'Hello', only_en: 'English only' }, fr: { greeting: 'Bonjour' } },
+      'fr',
+    );
+    expect(translate('greeting', 'Hi')).toBe('Bonjour');
+    expect(translate('only_en', 'Default')).toBe('English only');
+    expect(translate('cancel')).toBe('Cancel');
+    expect(translate('nowhere', 'Default')).toBe('Default');
+  });
+
+  it('keeps keys that a later table does not hold, and switches to a language with no texts', () => {
+    applyTables({ fr: { other: 'Autre' } }, 'fr');
+    expect(translate('greeting')).toBe('Bonjour');
+    applyTables({ fr: {}, de: {} }, 'de');
+    expect(translate('greeting', 'Hi')).toBe('Hello');
+  });
+
+  it('fills named placeholders', () => {
+    applyTables({ en: { items_count: '{{n}} more items' } }, 'en');
+    expect(translate('items_count', { n: 3 })).toBe('3 more items');
+  });
+
+  it('reads keys with full stops literally', () => {
+    applyTables({ en: { 'menu.about': 'About us' } }, 'en');
+    expect(translate('menu.about', 'About')).toBe('About us');
+  });
+});
+
+describe('useTranslation', () => {
+  function Title() {
+    const t = useTranslation();
+    return <Text>{t('navigation_latest', 'Latest')}</Text>;
+  }
+
+  it('draws the texts again when the language changes', () => {
+    render(<Title />);
+    expect(screen.getByText('Latest')).toBeTruthy();
+    act(() => applyTables({ it: { navigation_latest: 'Ultime' } }, 'it'));
+    expect(screen.getByText('Ultime')).toBeTruthy();
+  });
+});

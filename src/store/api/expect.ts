@@ -1,0 +1,31 @@
+import type { ApiResponse, HttpError, ResponsePrepare, UnknownRecord } from './types';
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Raised for a 2xx answer whose body is not what the route asks for (an HTML
+ * page, broken JSON, a list where a record belongs). The worker turns it into
+ * the failure action, so reducers never see the bad body and keep their data.
+ */
+function malformed(response: ApiResponse, expected: string): HttpError {
+  return {
+    statusText: `Malformed response: expected ${expected}`,
+    status: response.status,
+    response,
+  };
+}
+
+const expecting =
+  (expected: string, accepts: (data: unknown) => boolean): ResponsePrepare =>
+  (response) => {
+    if (!accepts(response.data)) throw malformed(response, expected);
+    return response;
+  };
+
+/** For routes that answer a list (after the `{d: {results}}` envelope is unwrapped). */
+export const expectList: ResponsePrepare = expecting('a list', Array.isArray);
+
+/** For routes that answer one record. */
+export const expectRecord: ResponsePrepare = expecting('a record', isRecord);

@@ -1,0 +1,25 @@
+import { actionCreator, apiSelector, isRequestType, responseActionsTypes } from './helpers';
+import { apiDefaultReducer } from './reducer';
+import { ApiRoutes, apiRoutes } from './routes';
+import { apiService, buildUrl, init } from './service';
+import { apiWatchRequest, callApi } from './worker';
+
+export const helpers = { actionCreator, responseActionsTypes, apiSelector };
+export const modules = { apiWatchRequest, apiDefaultReducer, ApiRoutes, apiRoutes };
+
+export {
+  actionCreator,
+  apiDefaultReducer,
+  ApiRoutes,
+  apiRoutes,
+  apiSelector,
+  apiService,
+  apiWatchRequest,
+  buildUrl,
+  callApi,
+  init,
+  isRequestType,
+  responseActionsTypes,
+};
+export { expectList, expectRecord, isRecord } from './expect';
+export type * from './types';

@@ -1,0 +1,106 @@
+/** What every module agrees on about a request and its answer. */
+
+/** A record whose fields the backend may or may not send. */
+export type UnknownRecord = Record<string, unknown>;
+
+/** Backend identifiers come as numbers or as texts. */
+export type Id = number | string;
+
+export interface ApiResponse<T = unknown> {
+  /** The body, parsed as JSON, or the raw text when it is not JSON. */
+  data: T;
+  status: number;
+  statusText: string;
+  headers: Record<string, unknown>;
+}
+
+/** What a failed call raises; all three are empty when no response arrived at all. */
+export interface HttpError {
+  statusText?: string;
+  status?: number;
+  response?: ApiResponse;
+}
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface RouteDescriptor {
+  /** Path below the API base address; it may carry its own query ("/langs?all=true"). */
+  url: string;
+  method?: HttpMethod;
+  /** Query parameters in order; an absent value is not sent. */
+  params?: Record<string, string | number | boolean | null | undefined>;
+  /** Body of a POST, sent as JSON. */
+  data?: unknown;
+  /** Absent means true; removed before the request is sent. */
+  showLoaderFlag?: boolean;
+}
+
+export type Route<P = UnknownRecord> = (payload: P) => RouteDescriptor;
+
+export type ResponsePrepare = (response: ApiResponse) => ApiResponse;
+
+/** The per-call options a caller may give a request action creator. */
+// Type aliases rather than interfaces, so that these are plain actions to redux.
+export type RequestOptions = {
+  onSuccess?: (response: ApiResponse) => void;
+  onFailure?: (error: unknown) => void;
+  preventSuccess?: boolean;
+  preventFailure?: boolean;
+  postSaveToStoreCallback?: (response: ApiResponse) => void;
+};
+
+export type RequestAction<P = UnknownRecord> = RequestOptions & {
+  type: string;
+  payload: P;
+  responseDataPrepare?: ResponsePrepare;
+};
+
+export interface SuccessAction<P = UnknownRecord, T = unknown> {
+  type: string;
+  payload: P;
+  response: ApiResponse<T>;
+}
+
+export interface FailureAction<P = UnknownRecord> {
+  type: string;
+  payload: P;
+  message: string | undefined;
+  status: number | undefined;
+  response: ApiResponse | undefined;
+}
+
+export interface ActionCreatorConfig {
+  responseDataPrepare?: ResponsePrepare;
+}
+
+/** One entry of the `api` slice, keyed by action type. */
+export interface ApiEntry {
+  loading: boolean;
+  /** Spelt with the Cyrillic "а" (U+0430); other code reads it under this exact name. */
+  loаded?: boolean;
+  responseData?: unknown;
+  timestamp?: number;
+  [field: string]: unknown;
+}
+
+export type ApiState = Record<string, ApiEntry>;
+
+export interface ApiCallArgument {
+  data: RouteDescriptor;
+}
+
+export type ApiServiceCall = (argument: ApiCallArgument) => Promise<ApiResponse>;
+
+/** A step the worker waits for: a plain function, an async one, or a saga that may dispatch. */
+type Step<A, R> = (argument: A) => R | Promise<R> | Generator<unknown, R, unknown>;
+
+export interface WatcherOptions {
+  apiService?: ApiServiceCall;
+  additiveCallback?: Step<RouteDescriptor, RouteDescriptor>;
+  successCallback?: Step<ApiResponse, unknown>;
+  failedCallback?: Step<FailureAction, unknown>;
+  stopRequest?: (descriptor: RouteDescriptor) => boolean;
+  successDataPrepare?: Step<ApiResponse, ApiResponse>;
+  preventSuccessAction?: boolean;
+  preventFailedAction?: boolean;
+}

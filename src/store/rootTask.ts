@@ -1,0 +1,59 @@
+import { call, fork } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { Dispatch } from 'redux';
+
+import { countriesModuleTask } from '@/modules/countries';
+import { imagesTask } from '@/modules/images';
+import { settingsModuleTask } from '@/modules/settings';
+import { translationsModuleTask } from '@/modules/translate';
+
+import { apiWatchRequest, init, type ApiServiceCall } from './api';
+import { apiBaseUrl } from './backendConfig';
+import { loaderTask, refreshLoaderTask } from './loader';
+import { appWatcherOptions } from './watcherOptions';
+
+init(apiBaseUrl);
+
+type Task = (dispatch: Dispatch) => SagaIterator;
+
+/** A task that fails is restarted this many times before it is left stopped. */
+const RESTARTS = 3;
+
+/**
+ * Runs one domain task detached from the others: if it throws, the error is
+ * reported and the task starts again, while every other task keeps running.
+ */
+export function* guarded(task: Task, dispatch: Dispatch): SagaIterator {
+  for (let attempt = 0; attempt <= RESTARTS; attempt += 1) {
+    try {
+      yield call(task, dispatch);
+      return;
+    } catch (error) {
+      console.error(`${task.name || 'A background task'} failed`, error);
+    }
+  }
+}
+
+export interface RootTaskOptions {
+  /** Replaces the HTTP service, for tests. */
+  apiService?: ApiServiceCall;
+}
+
+export function* rootTask(dispatch: Dispatch, options: RootTaskOptions = {}): SagaIterator {
+  const tasks: Task[] = [
+    function* requestWorker() {
+      yield call(apiWatchRequest, appWatcherOptions(dispatch, options.apiService));
+    },
+    settingsModuleTask,
+    translationsModuleTask,
+    countriesModuleTask,
+    loaderTask,
+    refreshLoaderTask,
+    imagesTask,
+  ];
+  for (const task of tasks) {
+    // Forked, not spawned, so that cancelling the root stops them all; a
+    // guarded task never throws into the root.
+    yield fork(guarded, task, dispatch);
+  }
+}
