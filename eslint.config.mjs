@@ -8,7 +8,8 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  reactHooks.configs.flat.recommended,
+  // Only the app is React; Playwright's fixtures name their callback `use` too.
+  { ...reactHooks.configs.flat.recommended, files: ['src/**/*.{ts,tsx}'] },
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

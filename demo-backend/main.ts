@@ -1,0 +1,39 @@
+import { parseArgs } from 'node:util';
+
+import { startDemoServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+    scale: { type: 'string', default: '1' },
+    latency: { type: 'string', default: '0' },
+    dist: { type: 'string' },
+  },
+});
+
+const number = (text: string, name: string) => {
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) {
+    console.error(`--${name} wants a number, not "${text}"`);
+    process.exit(2);
+  }
+  return value;
+};
+
+startDemoServer({
+  port: number(values.port, 'port'),
+  host: values.host,
+  scale: number(values.scale, 'scale'),
+  latency: number(values.latency, 'latency'),
+  distDir: values.dist,
+}).then(
+  (server) => {
+    console.log(`Vyn demo backend and web app at ${server.url}`);
+    console.log(`API at ${server.url}/api/v1/ - stop with Ctrl+C`);
+  },
+  (error: unknown) => {
+    console.error(`The demo backend could not start: ${String(error)}`);
+    process.exit(1);
+  },
+);

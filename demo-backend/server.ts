@@ -1,0 +1,149 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { answer } from './api';
+import { RequestLog } from './requestLog';
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Milliseconds to wait before each API answer. */
+  latency?: number;
+  /** Multiplies the records of the long lists, for benchmarks. */
+  scale?: number;
+  /** The web build to serve at "/". */
+  distDir?: string;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  log: RequestLog;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api/v1';
+const STATIC_DIR = path.join(__dirname, 'fixtures', 'static');
+export const DEFAULT_DIST_DIR = path.join(__dirname, '..', 'dist');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+/** Serves a file that lies inside `root`, or says it did not. */
+function sendFile(response: ServerResponse, root: string, relative: string): boolean {
+  const file = path.normalize(path.join(root, relative));
+  if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+    return false;
+  }
+  response.writeHead(200, {
+    ...CORS,
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(response);
+  return true;
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The demo backend: the documented API under /api/v1 with its fixtures, the
+ * fixture pictures under /static, the web build at "/", and the request log
+ * under /__demo/log for tests.
+ */
+export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const { port = 8080, host = '127.0.0.1', latency = 0 } = options;
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const log = new RequestLog();
+
+  const server = createServer(async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', 'http://demo.invalid');
+      const pathname = decodeURIComponent(url.pathname);
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, CORS);
+        response.end();
+        return;
+      }
+      if (pathname === '/__demo/log') {
+        if (request.method === 'DELETE') log.clear();
+        sendJson(response, 200, log.all());
+        return;
+      }
+      if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
+        const query = Object.fromEntries(url.searchParams);
+        const apiPath = pathname.slice(API_PREFIX.length) || '/';
+        const method = request.method ?? 'GET';
+        // Logged on arrival, so that the log keeps the order the app sent in.
+        const entry = log.add({ method, path: apiPath, query });
+        entry.body = await readBody(request);
+        if (latency > 0) await wait(latency);
+        const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+        const result = answer({ method, path: apiPath, query, body: entry.body, origin });
+        sendJson(response, result.status, result.body);
+        return;
+      }
+      if (pathname.startsWith('/static/') && sendFile(response, STATIC_DIR, pathname.slice(8)))
+        return;
+      if (sendFile(response, distDir, pathname)) return;
+      // Any other page address is the app itself, which reads its own query.
+      if (sendFile(response, distDir, 'index.html')) return;
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('The web app is not built yet: run "npm run export:web".\n');
+    } catch (error) {
+      sendJson(response, 500, { error: String(error) });
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: actual } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${actual}`,
+        port: actual,
+        log,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

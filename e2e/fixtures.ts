@@ -1,0 +1,62 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startDemoServer, type DemoServer } from '../demo-backend/server';
+import type { LoggedRequest } from '../demo-backend/requestLog';
+
+interface Fixtures {
+  /** Requests the backend got during this test, in order of arrival. */
+  requests: () => LoggedRequest[];
+  /** Console errors and uncaught exceptions of the page, as they happen. */
+  pageErrors: string[];
+}
+
+/**
+ * Every worker runs its own demo backend on a free port, serving the web
+ * build; each test starts with an empty request log and a fresh browser
+ * profile, so nothing is saved from an earlier test.
+ */
+export const test = base.extend<Fixtures, { backend: DemoServer }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
+    async ({}, use) => {
+      const server = await startDemoServer({ port: 0 });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => {
+    await use(backend.url);
+  },
+  requests: async ({ backend }, use) => {
+    backend.log.clear();
+    await use(() => backend.log.all());
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** The saved record of the app as the browser holds it. */
+export async function savedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('root'));
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** Makes every API call fail as if the backend were stopped; the app itself is already loaded. */
+export async function stopBackend(page: Page): Promise<void> {
+  await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
+}
+
+export const apiPaths = (requests: LoggedRequest[]) =>
+  requests.map(({ path, query }) => {
+    const search = new URLSearchParams(query).toString();
+    return search ? `${path}?${search}` : path;
+  });
