@@ -1,23 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { debugHandle } from '@/platform/debugHandle';
+import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/store/appStore';
+import { colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
+import { navigationRef } from './navigation';
+import { useScreenViewReporting } from './screenViews';
+import { Tabs } from './Tabs';
 
-/** The top of the app: nothing draws until the saved state is back in the store. */
-export function AppRoot() {
+debugHandle.expose('__appNavigation', navigationRef);
+
+function Navigation() {
+  const { onReady, onStateChange } = useScreenViewReporting();
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <AppLifecycleHandler />
-        <View style={styles.page} />
-      </PersistGate>
-    </Provider>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Tabs />
+    </NavigationContainer>
+  );
+}
+
+/** The top of the app: nothing draws before the fonts are in and the saved state is back. */
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Without its fonts the app still draws, in the system's face, rather than never.
+  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <AppLifecycleHandler />
+          <WelcomeModal>
+            <Navigation />
+          </WelcomeModal>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  blank: { flex: 1, backgroundColor: colors.brand },
 });

@@ -3,6 +3,7 @@ import { settle, startTestStore } from '../../test/appStore';
 import { initDataAction } from '@/modules/init';
 
 import { PERSIST_KEY, restoredSlice } from './persistence';
+import { savedSliceKeys } from './slices';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 
@@ -17,7 +18,8 @@ describe('restoredSlice', () => {
     ['a slice an older build wrote without a field', { lang: 'fr' }, { ...initial, lang: 'fr' }],
     ['a text in place of the record', 'garbage', undefined],
     ['a list in place of the record', [], undefined],
-    ['a field of the wrong kind', { lang: 5, translates: {} }, undefined],
+    ['a list in place of a record field', { lang: 'fr', translates: [] }, undefined],
+    ['a text that turned into a number', { lang: 5 }, { ...initial, lang: 5 }],
     ['a record where a list belongs', { lang: 'en', list: {} }, undefined],
   ])('gives %s back as expected', (_case, saved, expected) => {
     expect(restoredSlice(saved, initial)).toEqual(expected);
@@ -44,13 +46,12 @@ describe('the saved record', () => {
     const { storage } = await firstRun();
     const record = JSON.parse(storage.raw(PERSIST_KEY)!);
     expect(record._persist).toEqual({ version: 11, rehydrated: true });
-    expect(Object.keys(record).sort()).toEqual([
-      '_persist',
-      'countries',
-      'locale',
-      'settings',
-      'splash',
-    ]);
+    // Checked against the slice map, so the test holds as data modules add their slices.
+    expect(Object.keys(record).sort()).toEqual(['_persist', ...savedSliceKeys].sort());
+    expect(Object.keys(record)).toEqual(expect.arrayContaining(['locale', 'settings', 'splash']));
+    for (const key of ['api', 'loader', 'refreshLoader', 'meetings']) {
+      expect(record).not.toHaveProperty(key);
+    }
     expect(record.settings).toEqual({ data: { LATEST_NEWS_LIMIT: 7 } });
   });
 

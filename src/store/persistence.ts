@@ -12,17 +12,19 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-const sameKind = (value: unknown, model: unknown) =>
-  Array.isArray(model)
-    ? Array.isArray(value)
-    : isRecord(model)
-      ? isRecord(value)
-      : typeof value === typeof model;
+type Kind = 'list' | 'record' | 'plain';
+
+// Plain values may change type (a token is false until it is a text), lists and records may not.
+const kindOf = (value: unknown): Kind =>
+  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'plain';
+
+const sameKind = (value: unknown, model: unknown) => kindOf(value) === kindOf(model);
 
 /**
  * A saved slice as it may be restored, or undefined when it is not of its
- * slice's shape (a record of the fields the initial value has, each of the same
- * kind). Fields an older build did not write take their initial value.
+ * slice's shape: a record where the initial value is one, whose fields are
+ * lists, records or plain values where the initial value's are. Fields an
+ * older build did not write take their initial value.
  */
 export function restoredSlice<S>(saved: unknown, initial: S): S | undefined {
   if (!isRecord(initial)) return sameKind(saved, initial) ? (saved as S) : undefined;

@@ -3,7 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 import type { Dispatch } from 'redux';
 
 import { countriesModuleTask } from '@/modules/countries';
+import { devicesModuleTask } from '@/modules/devices';
+import { eventsModuleTask } from '@/modules/events';
+import { homeModuleTask } from '@/modules/home';
 import { imagesTask } from '@/modules/images';
+import { membersModuleTask } from '@/modules/members';
+import { newsModuleTask } from '@/modules/news';
 import { settingsModuleTask } from '@/modules/settings';
 import { translationsModuleTask } from '@/modules/translate';
 
@@ -45,10 +50,15 @@ export function* rootTask(dispatch: Dispatch, options: RootTaskOptions = {}): Sa
       yield call(apiWatchRequest, appWatcherOptions(dispatch, options.apiService));
     },
     settingsModuleTask,
+    membersModuleTask,
     translationsModuleTask,
     countriesModuleTask,
+    homeModuleTask,
+    devicesModuleTask,
     loaderTask,
     refreshLoaderTask,
+    newsModuleTask,
+    eventsModuleTask,
     imagesTask,
   ];
   for (const task of tasks) {

@@ -1,6 +1,14 @@
 import type { Reducer } from 'redux';
 
+import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
+import { deviceReducer } from '@/modules/devices';
+import { eventsReducer } from '@/modules/events';
+import { homeReducer } from '@/modules/home';
+import { memberReducer } from '@/modules/members';
+import { myRegionReducer } from '@/modules/myRegion';
+import { newsReducer } from '@/modules/news';
+import { presidencyReducer } from '@/modules/presidency';
 import { settingsReducer } from '@/modules/settings';
 import { splashReducer } from '@/modules/splash';
 import { localeReducer } from '@/modules/translate';
@@ -27,10 +35,18 @@ const transient = <S>(reducer: (state: S | undefined, action: never) => S): Slic
 /** Every slice of the store, one line each; a data module adds its own here. */
 export const slices = {
   locale: saved(localeReducer),
+  members: saved(memberReducer),
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
   splash: saved(splashReducer),
+  devices: saved(deviceReducer),
+  news: saved(newsReducer),
+  home: saved(homeReducer),
   settings: saved(settingsReducer),
+  myRegion: saved(myRegionReducer),
+  presidency: saved(presidencyReducer),
+  events: saved(eventsReducer),
+  commissions: saved(commissionsReducer),
   countries: saved(countriesReducer),
   api: transient(apiDefaultReducer),
 };

@@ -28,7 +28,7 @@ const backend = (overrides: Record<string, FakeAnswer> = {}) =>
   });
 
 describe('the start-up requests', () => {
-  it('go out at once, with the app language and the loader where due', async () => {
+  it('that need no wait go out at once, with the app language and the loader where due', async () => {
     const app = await startTestStore({ http: backend() });
     app.store.dispatch(initDataAction());
     await settle();
@@ -37,13 +37,14 @@ describe('the start-up requests', () => {
       '/translations',
       '/countries?lang=en',
       '/langs?all=true',
+      '/devices/notifications-options-all',
       '/images',
     ]);
-    // Every request but the translations shows the loader; every one of them hides it.
+    // Translations and notification topics come without the loader; every request hides it.
     expect(app.types().filter((type) => type === 'loader/SHOW_LOADER')).toHaveLength(4);
-    expect(app.types().filter((type) => type === 'loader/HIDE_LOADER')).toHaveLength(5);
+    expect(app.types().filter((type) => type === 'loader/HIDE_LOADER')).toHaveLength(6);
     expect(app.store.getState().loader).toEqual(
-      expect.objectContaining({ show: false, loadersCount: -1 }),
+      expect.objectContaining({ show: false, loadersCount: -2 }),
     );
     const { settings, countries } = app.store.getState();
     expect(settings.data).toEqual({ LATEST_NEWS_LIMIT: 5 });

@@ -22,4 +22,5 @@ export {
   responseActionsTypes,
 };
 export { expectList, expectRecord, isRecord } from './expect';
+export { sameId } from './ids';
 export type * from './types';

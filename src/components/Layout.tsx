@@ -1,0 +1,55 @@
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PAGE_INSET, brandTint, colors, fonts, useWindowPercent } from '@/theme';
+
+import { Text } from './Text';
+
+const DEFAULT_OFFSET = Dimensions.get('window').height * 0.1;
+
+/** An empty vertical space; `hp`, a share of the window height, wins over `offset` when not 0. */
+export function Offset({ offset = DEFAULT_OFFSET, hp: percent }: { offset?: number; hp?: number }) {
+  const { hp } = useWindowPercent();
+  return <View style={{ height: percent ? hp(percent) : offset }} />;
+}
+
+/** An edge-to-edge rule: a 4-point band (variant 1) or a hairline (any other variant). */
+export function Divider({ variant = 1 }: { variant?: number }) {
+  const { width } = useWindowPercent();
+  return (
+    <View
+      style={[{ width, marginLeft: -PAGE_INSET }, variant === 1 ? styles.band : styles.hairline]}
+    />
+  );
+}
+
+/** A small tag, such as the kind of a news article; nothing at all when its text is empty. */
+export function Label({ children, style }: { children?: string; style?: StyleProp<ViewStyle> }) {
+  if (!children) return null;
+  return (
+    <View style={[styles.label, style]}>
+      <Text style={styles.labelText}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 4, backgroundColor: brandTint(0.1) },
+  hairline: { height: 1, backgroundColor: brandTint(0.2) },
+  label: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    borderLeftWidth: 2,
+    borderLeftColor: colors.brand,
+    marginRight: 20,
+  },
+  labelText: {
+    fontFamily: fonts.semibold,
+    fontSize: 14,
+    color: colors.brand,
+    backgroundColor: brandTint(0.04),
+    borderTopRightRadius: 2,
+    borderBottomRightRadius: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useTranslation } from '@/modules/translate';
+import { loaderStatusSelector } from '@/store/loader';
+import { colors, fonts, useWindowPercent } from '@/theme';
+
+import { NoRecordsArt } from './art';
+import { Text } from './Text';
+
+export interface PagePlaceholderProps {
+  text?: string;
+  onPressTryAgain?: () => void;
+  /** Points kept empty above the content. */
+  top?: number;
+  /** Show nothing while the full-page loader shows. */
+  disableByLoader?: boolean;
+}
+
+/** Where a list has nothing to show: the mark, a message and, when given, "Try again". */
+export function PagePlaceholder({
+  text,
+  onPressTryAgain,
+  top = 0,
+  disableByLoader = false,
+}: PagePlaceholderProps) {
+  const t = useTranslation();
+  const loading = useSelector(loaderStatusSelector);
+  const { hp } = useWindowPercent();
+  if (disableByLoader && loading) return null;
+  return (
+    <View style={[styles.box, { height: hp(45), paddingTop: top }]}>
+      <NoRecordsArt />
+      <Text style={styles.message}>{text || t('txt_no_records_found')}</Text>
+      {typeof onPressTryAgain === 'function' ? (
+        <Pressable
+          onPress={onPressTryAgain}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.tryAgain, { opacity: pressed ? 0.5 : 1 }]}
+        >
+          <Text style={styles.tryAgainText}>{t('buttons_try_again', 'Try again')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  message: {
+    fontFamily: fonts.semibold,
+    fontSize: 24,
+    lineHeight: 28,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  tryAgain: { marginTop: 16 },
+  tryAgainText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.brand },
+});

@@ -1,0 +1,6 @@
+import './routes';
+
+export { GET_COMMISSIONS_REQUEST, GET_COMMISSIONS_SUCCESS, getCommisionsRequest } from './actions';
+export { commissionsReducer, initialCommissionsState } from './reducer';
+export { getCommisionsSelector } from './selectors';
+export type { Commission, CommissionsState } from './types';

@@ -1,0 +1,32 @@
+import { actionCreator, expectList } from '@/store/api';
+
+import type { SaveTokenBody, SwitchMap, UpdateNotificationsBody } from './types';
+
+export const GET_NOTIFICATIONS_OPTIONS_REQUEST = 'devices/GET_NOTIFICATIONS_OPTIONS_REQUEST';
+export const GET_NOTIFICATIONS_OPTIONS_SUCCESS = 'devices/GET_NOTIFICATIONS_OPTIONS_SUCCESS';
+export const SEND_DEVICE_REQUEST = 'devices/SEND_DEVICE_REQUEST';
+export const UPDATE_DEVICE_REQUEST = 'devices/UPDATE_DEVICE_REQUEST';
+export const SAVE_SETTINGS_DEVICE = 'devices/SAVE_SETTINGS_DEVICE';
+export const SAVE_NOTIFICATIONS_DEVICE = 'devices/SAVE_NOTIFICATIONS_DEVICE';
+
+export const getNotificationOptionsRequest = actionCreator(GET_NOTIFICATIONS_OPTIONS_REQUEST, {
+  responseDataPrepare: expectList,
+});
+export const setDevicesAction = actionCreator<SaveTokenBody>(SEND_DEVICE_REQUEST);
+export const updateDevicesAction = actionCreator<UpdateNotificationsBody>(UPDATE_DEVICE_REQUEST);
+
+export interface SaveDevicePayload {
+  token: string;
+  /** Called once the token has reached the backend. */
+  onSuccess?: () => void;
+}
+
+export const saveDeviceAction = (payload: SaveDevicePayload) => ({
+  type: SAVE_SETTINGS_DEVICE,
+  payload,
+});
+
+export const saveNotificationsAction = (payload: SwitchMap) => ({
+  type: SAVE_NOTIFICATIONS_DEVICE,
+  payload,
+});

@@ -1,0 +1,45 @@
+import { isRecord, type Id } from '@/store/api';
+
+import type { NotificationOptionGroup, SwitchMap } from './types';
+
+/** The groups of an options answer that name themselves; anything else is dropped. */
+export function validGroups(data: unknown): NotificationOptionGroup[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (group): group is NotificationOptionGroup => isRecord(group) && isRecord(group.field),
+  );
+}
+
+const topicsOf = (group: NotificationOptionGroup) =>
+  Array.isArray(group.values) ? group.values.filter(isRecord) : [];
+
+/** The key of a topic's switch: its group's name, then its own, with nothing between. */
+export const switchKey = (group: NotificationOptionGroup, topic: { name?: unknown }) =>
+  `${group.field?.name ?? ''}${String(topic.name ?? '')}`;
+
+/** Every offered topic switched on, under the user's earlier choices, which win. */
+export function withDefaultSwitches(
+  groups: NotificationOptionGroup[],
+  current: SwitchMap,
+): SwitchMap {
+  const defaults: SwitchMap = {};
+  for (const group of groups) {
+    for (const topic of topicsOf(group)) defaults[switchKey(group, topic)] = { value: true };
+  }
+  return { ...defaults, ...current };
+}
+
+/** Per group, the ids of its topics switched on, in the order offered. */
+export function chosenTopics(
+  groups: NotificationOptionGroup[],
+  switches: SwitchMap,
+): Record<string, Id[]> {
+  const chosen: Record<string, Id[]> = {};
+  for (const group of groups) {
+    chosen[group.field?.name ?? ''] = topicsOf(group)
+      .filter((topic) => switches[switchKey(group, topic)]?.value === true)
+      .map((topic) => topic.id)
+      .filter((id): id is Id => typeof id === 'number' || typeof id === 'string');
+  }
+  return chosen;
+}

@@ -1,0 +1,36 @@
+import { actionCreator, expectList, expectRecord } from '@/store/api';
+
+import type { HomeListPayload, HomeMembersPayload, HomePayload } from './types';
+
+export const GET_SURVEY_REQUEST = 'home/GET_SURVEY_REQUEST';
+export const GET_SURVEY_SUCCESS = 'home/GET_SURVEY_SUCCESS';
+export const GET_LATEST_REQUEST = 'home/GET_LATEST_REQUEST';
+export const GET_LATEST_SUCCESS = 'home/GET_LATEST_SUCCESS';
+export const GET_UPCOMING_EVENTS_REQUEST = 'home/GET_UPCOMING_EVENTS_REQUEST';
+export const GET_UPCOMING_EVENTS_SUCCESS = 'home/GET_UPCOMING_EVENTS_SUCCESS';
+export const GET_MEMBERS_REQUEST = 'home/GET_MEMBERS_REQUEST';
+export const GET_MEMBERS_SUCCESS = 'home/GET_MEMBERS_SUCCESS';
+export const GET_SOCIAL_MEDIA_REQUEST = 'home/GET_SOCIAL_MEDIA_REQUEST';
+export const GET_SOCIAL_MEDIA_SUCCESS = 'home/GET_SOCIAL_MEDIA_SUCCESS';
+export const GET_POLITICAL_GROUPS_REQUEST = 'home/GET_POLITICAL_GROUPS_REQUEST';
+export const GET_POLITICAL_GROUPS_SUCCESS = 'home/GET_POLITICAL_GROUPS_SUCCESS';
+export const GET_EVENT_PICTURE_REQUEST = 'home/GET_EVENT_PICTURE_REQUEST';
+export const REFRESH_DATA_ACTION = 'home/REFRESH_DATA_ACTION';
+
+const list = { responseDataPrepare: expectList };
+
+export const getSurveyAction = actionCreator<HomePayload>(GET_SURVEY_REQUEST, list);
+export const getLatestAction = actionCreator<HomeListPayload>(GET_LATEST_REQUEST, list);
+export const getUpcomingEventsAction = actionCreator<HomeListPayload>(
+  GET_UPCOMING_EVENTS_REQUEST,
+  list,
+);
+export const getMembersAction = actionCreator<HomeMembersPayload>(GET_MEMBERS_REQUEST, list);
+export const getSocialMediaAction = actionCreator(GET_SOCIAL_MEDIA_REQUEST, list);
+export const getPoliticalGroupsAction = actionCreator(GET_POLITICAL_GROUPS_REQUEST, list);
+export const getEventPiccturesRequest = actionCreator(GET_EVENT_PICTURE_REQUEST, {
+  responseDataPrepare: expectRecord,
+});
+
+/** The pull-to-refresh of the home page. */
+export const refreshHomeDataAction = () => ({ type: REFRESH_DATA_ACTION });

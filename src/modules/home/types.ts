@@ -1,0 +1,63 @@
+import type { EventRecord } from '@/modules/events';
+import type { Member } from '@/modules/members';
+import type { NewsRecord } from '@/modules/news';
+import type { Id, UnknownRecord } from '@/store/api';
+
+export interface Survey extends UnknownRecord {
+  id?: Id;
+  name?: string;
+  /** ISO 8601 date or date-time. */
+  expire_date?: string;
+  /** The survey form. */
+  url?: string;
+  photo_http_path?: string;
+}
+
+export interface SocialMedia extends UnknownRecord {
+  id?: Id;
+  /** The service; lower-cased, also the name of its icon. */
+  name?: string;
+  /** The assembly's account on that service. */
+  url?: string;
+}
+
+export interface PoliticalGroup extends UnknownRecord {
+  /** Short name, the group's identity. */
+  Acronym?: string;
+  /** Full name, as the filters show it. */
+  Name?: string;
+  /** Logo address. */
+  Image?: string;
+  WebsiteUrl?: string;
+}
+
+/** The answer of "/event-pictures". */
+export interface EventPictures extends UnknownRecord {
+  /** The assembly's events-pictures web page. */
+  url?: string;
+}
+
+/** Backend records as sent, each list in the order of its answer. */
+export interface HomeState {
+  survey: Survey[];
+  members: Member[];
+  latest: NewsRecord[];
+  socialMedia: SocialMedia[];
+  events: EventRecord[];
+  pg: PoliticalGroup[];
+}
+
+export interface HomePayload {
+  /** Refreshes run under the pull-to-refresh indicator instead of the full-page loader. */
+  showLoaderFlag?: boolean;
+}
+
+export interface HomeListPayload extends HomePayload {
+  lang?: string;
+  limit?: number;
+}
+
+export interface HomeMembersPayload {
+  /** Passed by the callers; the list is the same in every language. */
+  lang?: string;
+}

@@ -1,0 +1,36 @@
+import { apiSelector, type UnknownRecord } from '@/store/api';
+
+import { GET_MEMBERS_NEWS_REQUEST, GET_OPINIONS_BY_MEMBER_REQUEST } from './actions';
+import { filterMembers } from './memberFilter';
+import type { Member, MemberFilter, MembersState } from './types';
+
+type WithMembers = { members: MembersState };
+
+export const getMembersSelector = (state: WithMembers) => state.members.membersArr;
+export const filterMemberSelector = (state: WithMembers) => state.members;
+
+/** The last member news answer, whichever member it was for; an empty list after a failure. */
+export const getMembersNewsSelector = apiSelector<UnknownRecord[]>(GET_MEMBERS_NEWS_REQUEST);
+export const getMemberOpinionsSelector = apiSelector<UnknownRecord[]>(
+  GET_OPINIONS_BY_MEMBER_REQUEST,
+);
+
+/**
+ * Makes a selector of the members a filter keeps. Each one remembers its last
+ * result and computes again only when the stored list or the filter object
+ * changes, so one per screen (the filter kept as state) filters once per change.
+ */
+export function makeFilteredMembersSelector() {
+  let lastMembers: readonly Member[] | undefined;
+  let lastFilter: MemberFilter | undefined;
+  let lastResult: Member[] = [];
+  return (state: WithMembers, filter: MemberFilter): Member[] => {
+    const members = state.members.membersArr;
+    if (members !== lastMembers || filter !== lastFilter) {
+      lastResult = filterMembers(members, filter);
+      lastMembers = members;
+      lastFilter = filter;
+    }
+    return lastResult;
+  };
+}

@@ -1,0 +1,23 @@
+import type { UnknownRecord } from '@/store/api';
+
+export interface MyRegionButton extends UnknownRecord {
+  /** Translation key. */
+  title?: string;
+  href?: string;
+}
+
+/** The content of the "In My Region" page, kept as sent. */
+export interface MyRegionPage extends UnknownRecord {
+  /** Square picture at the top. */
+  photo_http_path?: string;
+  /** Translation key of the heading. */
+  text?: string;
+  /** Translation keys of the points. */
+  list?: string[];
+  buttons?: MyRegionButton[];
+}
+
+export interface MyRegionState {
+  /** Empty until the first answer. */
+  data: MyRegionPage;
+}

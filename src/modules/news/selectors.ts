@@ -1,0 +1,19 @@
+import { apiSelector } from '@/store/api';
+
+import { GET_NEWS_BY_NEWS_REQUEST, GET_OPINIONS_BY_NEWS_REQUEST } from './actions';
+import type { NewsRecord, NewsState } from './types';
+
+type WithNews = { news: NewsState };
+
+const EMPTY: NewsRecord[] = [];
+
+export const getNewsSelector = (state: WithNews): NewsRecord[] =>
+  Array.isArray(state.news.data) ? state.news.data : EMPTY;
+
+/** The related news of the item asked for last; empty while its newest answer is a failure. */
+export const getNewsByNewsSelector = apiSelector<NewsRecord[]>(GET_NEWS_BY_NEWS_REQUEST);
+
+/** Opinion records of the item asked for last. */
+export const getNewsOpinionsSelector = apiSelector<Record<string, unknown>[]>(
+  GET_OPINIONS_BY_NEWS_REQUEST,
+);

@@ -1,0 +1,37 @@
+import { actionCreator, expectList, expectRecord } from '@/store/api';
+
+export const GET_PRESIDENCY_REQUEST = 'presidency/GET_PRESIDENCY_REQUEST';
+export const GET_PRESIDENCY_SUCCESS = 'presidency/GET_PRESIDENCY_SUCCESS';
+export const GET_PRESIDENCY_VICE_REQUEST = 'presidency/GET_PRESIDENCY_VICE_REQUEST';
+export const GET_PRESIDENCY_VICE_SUCCESS = 'presidency/GET_PRESIDENCY_VICE_SUCCESS';
+export const GET_COMMISSIONS_CHAIRS_REQUEST = 'presidency/GET_COMMISSIONS_CHAIRS_REQUEST';
+export const GET_COMMISSIONS_CHAIRS_SUCCESS = 'presidency/GET_COMMISSIONS_CHAIRS_SUCCESS';
+export const GET_POLITICAL_GROUPS_PRESIDENTS_REQUEST =
+  'presidency/GET_POLITICAL_GROUPS_PRESIDENTS_REQUEST';
+export const GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS =
+  'presidency/GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS';
+
+export interface PresidencyPayload {
+  lang?: string;
+}
+
+export interface PresidencyListPayload extends PresidencyPayload {
+  /** The loader shows unless this is false. */
+  showLoader?: boolean;
+}
+
+export const getPresidencyAction = actionCreator<PresidencyPayload>(GET_PRESIDENCY_REQUEST, {
+  responseDataPrepare: expectRecord,
+});
+export const getVicePresidencyAction = actionCreator<PresidencyPayload>(
+  GET_PRESIDENCY_VICE_REQUEST,
+  { responseDataPrepare: expectRecord },
+);
+export const getCommisionsChairsAction = actionCreator<PresidencyListPayload>(
+  GET_COMMISSIONS_CHAIRS_REQUEST,
+  { responseDataPrepare: expectList },
+);
+export const getPoliticalGroupsPresidentsAction = actionCreator<PresidencyListPayload>(
+  GET_POLITICAL_GROUPS_PRESIDENTS_REQUEST,
+  { responseDataPrepare: expectList },
+);

@@ -1,0 +1,55 @@
+import { isRecord } from '@/store/api';
+
+import {
+  GET_COMMISSIONS_CHAIRS_SUCCESS,
+  GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS,
+  GET_PRESIDENCY_SUCCESS,
+  GET_PRESIDENCY_VICE_SUCCESS,
+} from './actions';
+import type { PresidencyAnswer, PresidencyState } from './types';
+
+// The two answers are records; empty ones (not empty lists) are their initial
+// values so that a saved answer is of the same shape and survives a restart.
+export const initialPresidencyState: PresidencyState = {
+  presidency: {},
+  vicePresidency: {},
+  presidencyPG: [],
+  presidencyCommissions: [],
+};
+
+interface PresidencyAction {
+  type: string;
+  response?: { data?: unknown };
+}
+
+type AnswerField = 'presidency' | 'vicePresidency';
+type ListField = 'presidencyPG' | 'presidencyCommissions';
+
+const answerFields: Record<string, AnswerField> = {
+  [GET_PRESIDENCY_SUCCESS]: 'presidency',
+  [GET_PRESIDENCY_VICE_SUCCESS]: 'vicePresidency',
+};
+
+const listFields: Record<string, ListField> = {
+  [GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS]: 'presidencyPG',
+  [GET_COMMISSIONS_CHAIRS_SUCCESS]: 'presidencyCommissions',
+};
+
+export function presidencyReducer(
+  state: PresidencyState = initialPresidencyState,
+  action: PresidencyAction,
+): PresidencyState {
+  const data = action.response?.data;
+  const answerField = answerFields[action.type];
+  if (answerField) {
+    if (data === undefined || data === null) return { ...state, [answerField]: {} };
+    // A text or a list in place of the record is broken: the stored answer stays.
+    return isRecord(data) ? { ...state, [answerField]: data as PresidencyAnswer } : state;
+  }
+  const listField = listFields[action.type];
+  if (listField) {
+    if (data === undefined || data === null) return { ...state, [listField]: [] };
+    return Array.isArray(data) ? { ...state, [listField]: data.filter(isRecord) } : state;
+  }
+  return state;
+}

@@ -1,0 +1,18 @@
+import { allowedUrl, schemeOf } from './allowed';
+import type { Links } from './types';
+
+export const links = {
+  open: async (url) => {
+    const allowed = allowedUrl(url);
+    if (!allowed) return false;
+    const scheme = schemeOf(allowed);
+    if (scheme === 'http:' || scheme === 'https:') {
+      // A new tab that cannot reach back into the app.
+      window.open(allowed, '_blank', 'noopener,noreferrer');
+    } else {
+      // Phone, mail and maps addresses go to whatever handles them; the page stays.
+      window.location.assign(allowed);
+    }
+    return true;
+  },
+} satisfies Links;

@@ -1,0 +1,37 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { NotificationData, Push } from './types';
+
+export type { NotificationData } from './types';
+
+const dataOf = (message: { data?: Record<string, unknown> } | null): NotificationData | null =>
+  message ? { page: message.data?.page, id: message.data?.id } : null;
+
+export const push = {
+  obtainToken: async () => {
+    const messaging = getMessaging();
+    await registerDeviceForRemoteMessages(messaging);
+    // The answer is not examined: only a missing token stops the registration.
+    await requestPermission(messaging, {
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: true,
+    });
+    return (await getToken(messaging)) || undefined;
+  },
+  launchNotification: async () => dataOf(await getInitialNotification(getMessaging())),
+  onNotificationOpened: (handler) =>
+    onNotificationOpenedApp(getMessaging(), (message) => handler(dataOf(message) ?? {})),
+  onBackgroundMessage: (handler) => {
+    setBackgroundMessageHandler(getMessaging(), async (message) => handler(dataOf(message) ?? {}));
+  },
+} satisfies Push;

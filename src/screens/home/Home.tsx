@@ -1,0 +1,10 @@
+import { Container, PagePlaceholder } from '@/components';
+
+/** The home dashboard. */
+export function Home() {
+  return (
+    <Container>
+      <PagePlaceholder />
+    </Container>
+  );
+}

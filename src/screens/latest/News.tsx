@@ -1,0 +1,9 @@
+import { Container, PagePlaceholder } from '@/components';
+
+export function News() {
+  return (
+    <Container>
+      <PagePlaceholder />
+    </Container>
+  );
+}

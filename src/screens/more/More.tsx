@@ -1,0 +1,9 @@
+import { Container, PagePlaceholder } from '@/components';
+
+export function More() {
+  return (
+    <Container>
+      <PagePlaceholder />
+    </Container>
+  );
+}

@@ -1,0 +1,157 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmblemArt, SplashArt, Text } from '@/components';
+import { getPagesAppRequest, getPagesSelector } from '@/modules/about';
+import { disableModalAction, splashScreenSelector } from '@/modules/splash';
+import { localeSelector } from '@/modules/translate';
+import { HtmlView } from '@/platform/htmlView';
+import { colors, fonts, useWindowPercent } from '@/theme';
+
+/** Fixed at build time and not translated. */
+export const WELCOME_TITLE =
+  'Welcome to the mobile app of the Vyndara: the voice of regions and towns';
+
+const SPLASH_MS = 4000;
+const WINDOW_DELAY_MS = 1000;
+
+/** Above this the welcome text stops growing with the window: 4 % of a tall window is a headline. */
+const MAX_FONT_SIZE = 18;
+
+/** The welcome text, sized to the window; an empty text until the page has come. */
+export function welcomeHtml(content: unknown, windowHeight: number): string {
+  const text = typeof content === 'string' ? content : '';
+  const fontSize = Math.round(Math.min((windowHeight * 4) / 100, MAX_FONT_SIZE));
+  // A unit and a viewport are given: a bare number is ignored by a document in
+  // standards mode, and an unscaled view would show the text at its CSS size.
+  return (
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<div style="text-align:center;font-family:Arial; font-size:${fontSize}px">${text}</div>`
+  );
+}
+
+/**
+ * Stands between the restored store and the tabs: on a first start a splash
+ * with the welcome window over it until "Continue", later a short splash.
+ */
+export function WelcomeModal({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  const firstStart = useSelector(splashScreenSelector);
+  const lang = useSelector(localeSelector);
+  const pages = useSelector(getPagesSelector);
+  const { wp, hp } = useWindowPercent();
+  const [visible, setVisible] = useState(true);
+  const [windowShown, setWindowShown] = useState(false);
+
+  useEffect(() => {
+    // Decided once, by what the saved state said when the app started.
+    const timer = firstStart
+      ? setTimeout(() => setWindowShown(true), WINDOW_DELAY_MS)
+      : setTimeout(() => setVisible(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(
+      getPagesAppRequest(
+        { lang },
+        {
+          onSuccess: (response) => console.debug('App pages', response.status),
+          onFailure: (error) => console.debug('App pages not loaded', error),
+        },
+      ),
+    );
+  }, [dispatch, lang]);
+
+  if (!visible) return children;
+
+  const welcome = Array.isArray(pages)
+    ? pages.find((page) => page !== null && typeof page === 'object' && page.name === 'txt_welcome')
+    : undefined;
+
+  const dismiss = () => {
+    setWindowShown(false);
+    setVisible(false);
+    dispatch(disableModalAction());
+  };
+
+  return (
+    <View style={styles.splash}>
+      <View style={StyleSheet.absoluteFill}>
+        <SplashArt width="100%" height="100%" />
+      </View>
+      {windowShown ? (
+        <>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessibilityLabel="Continue"
+            importantForAccessibility="no"
+          />
+          <View
+            style={[styles.window, { width: wp(90), height: hp(85) }]}
+            accessibilityViewIsModal
+            accessibilityRole="alert"
+          >
+            <EmblemArt />
+            <Text style={styles.title}>{WELCOME_TITLE}</Text>
+            <HtmlView
+              html={welcomeHtml(welcome?.content, hp(100))}
+              // Gives way on a short window, so that the button stays inside.
+              style={{
+                width: wp(90),
+                height: hp(60),
+                marginTop: hp(3),
+                flexShrink: 1,
+                minHeight: 0,
+              }}
+              accessibilityLabel="Welcome"
+            />
+            <Pressable
+              onPress={dismiss}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.continue,
+                { width: wp(90) - 80, height: hp(8), opacity: pressed ? 0.8 : 1 },
+              ]}
+            >
+              <Text style={styles.continueText}>Continue</Text>
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  window: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    overflow: 'hidden',
+  },
+  title: {
+    fontFamily: fonts.semibold,
+    fontSize: 24,
+    lineHeight: 24,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  continue: {
+    backgroundColor: colors.brand,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: { color: colors.white, fontFamily: fonts.semibold, fontSize: 18 },
+});
