@@ -55,6 +55,25 @@ export async function stopBackend(page: Page): Promise<void> {
   await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
 }
 
+/**
+ * Starts the page with a saved record the app wrote in an earlier run (once:
+ * later reloads keep whatever the app saved since).
+ */
+export async function startWithSaved(page: Page, saved: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((record) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'yes');
+    window.localStorage.setItem('root', JSON.stringify({ ...record, _persist: { version: 11 } }));
+  }, saved);
+}
+
+/** A later start: the welcome window was dismissed in an earlier run. */
+export const AFTER_WELCOME = { splash: { showModal: false } };
+
+/** Console messages of the browser telling that it blocked the backend's script, as it should. */
+export const withoutBlockedScripts = (errors: string[]) =>
+  errors.filter((error) => !error.includes('Blocked script execution'));
+
 export const apiPaths = (requests: LoggedRequest[]) =>
   requests.map(({ path, query }) => {
     const search = new URLSearchParams(query).toString();

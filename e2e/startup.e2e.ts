@@ -1,25 +1,59 @@
-import { apiPaths, expect, savedRecord, stopBackend, test } from './fixtures';
+import {
+  apiPaths,
+  expect,
+  savedRecord,
+  stopBackend,
+  test,
+  withoutBlockedScripts,
+} from './fixtures';
 
-test('a first start asks for the start-up data at once, in the app language', async ({
+const atOnce = [
+  '/settings',
+  '/translations',
+  '/countries?lang=en',
+  '/langs?all=true',
+  '/devices/notifications-options-all',
+  '/images',
+];
+const after100 = [
+  '/surveys',
+  '/members/president',
+  '/commissions',
+  '/news',
+  '/upcoming-events',
+  '/members/',
+  '/social-medias',
+  '/political-groups',
+  '/event-pictures',
+];
+const after200 = ['/members?lang=en', '/news', '/upcoming-events'];
+
+test('a first start asks for the start-up data in order: at once, after 100 ms, after 200 ms', async ({
   page,
   requests,
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect.poll(() => requests().length).toBeGreaterThanOrEqual(5);
-  const startUp = requests().slice(0, 5);
-  expect(apiPaths(startUp)).toEqual([
-    '/settings',
-    '/translations',
-    '/countries?lang=en',
-    '/langs?all=true',
-    '/images',
-  ]);
-  // Sent together on the start-up action, not one after another's answer.
-  const spread = startUp[startUp.length - 1]!.at - startUp[0]!.at;
-  expect(spread).toBeLessThan(100);
+  const startUp = () => requests().filter((request) => request.path !== '/pages');
+  await expect.poll(() => startUp().length).toBeGreaterThanOrEqual(18);
+  const sent = startUp().slice(0, 18);
+  const paths = apiPaths(sent);
+  expect(paths.slice(0, 6)).toEqual(atOnce);
+  expect(sent.slice(6, 15).map((request) => request.path)).toEqual(after100);
+  expect(sent.slice(15).map((request) => request.path)).toEqual(after200);
+
+  const t0 = sent[0]!.at;
+  expect(sent[5]!.at - t0).toBeLessThan(100);
+  expect(sent[6]!.at - t0).toBeGreaterThanOrEqual(95);
+  expect(sent[15]!.at - t0).toBeGreaterThanOrEqual(195);
+  // The limits come from the backend's settings, which arrived before the waits ended.
+  expect(sent[9]!.query).toEqual({ lang: 'en', limit: '3' });
+  expect(sent[10]!.query).toEqual({ lang: 'en', limit: '4' });
+  expect(sent[11]!.query).toEqual({ filter: 'Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1' });
+  expect(sent[16]!.query).toEqual({ lang: 'en', limit: '10' });
+  expect(sent[17]!.query).toEqual({ lang: 'en', limit: '15' });
   await page.waitForLoadState('networkidle');
-  expect(pageErrors).toEqual([]);
+  expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
 
 test('the saved record brings the last run back, also with the backend stopped', async ({
@@ -28,36 +62,45 @@ test('the saved record brings the last run back, also with the backend stopped',
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect
-    .poll(
-      async () =>
-        ((await savedRecord(page))?.countries as { countries?: unknown[] })?.countries?.length,
-    )
-    .toBeGreaterThan(0);
+  const saved = async (slice: string, field: string) =>
+    ((await savedRecord(page))?.[slice] as Record<string, unknown[]> | undefined)?.[field]
+      ?.length ?? 0;
+  await expect.poll(() => saved('countries', 'countries')).toBeGreaterThan(0);
+  await expect.poll(() => saved('members', 'membersArr')).toBeGreaterThan(0);
   const record = (await savedRecord(page))!;
   expect(record._persist).toEqual({ version: 11, rehydrated: true });
-  expect(Object.keys(record).sort()).toEqual([
-    '_persist',
-    'countries',
-    'locale',
-    'settings',
-    'splash',
-  ]);
+  expect(Object.keys(record)).toEqual(
+    expect.arrayContaining([
+      'locale',
+      'settings',
+      'countries',
+      'splash',
+      'members',
+      'news',
+      'events',
+    ]),
+  );
+  expect(Object.keys(record)).not.toEqual(expect.arrayContaining(['api']));
+  for (const transient of ['api', 'loader', 'refreshLoader', 'meetings']) {
+    expect(record).not.toHaveProperty(transient);
+  }
 
   // A language saved by the last run is in force before the start-up requests go out.
   await page.evaluate(() => {
-    const saved = JSON.parse(window.localStorage.getItem('root')!);
-    saved.locale.lang = 'fr';
-    window.localStorage.setItem('root', JSON.stringify(saved));
+    const record = JSON.parse(window.localStorage.getItem('root')!);
+    record.locale.lang = 'fr';
+    window.localStorage.setItem('root', JSON.stringify(record));
   });
   const before = requests().length;
   await page.reload();
   await expect.poll(() => apiPaths(requests().slice(before))).toContain('/countries?lang=fr');
+  await expect.poll(() => apiPaths(requests().slice(before))).toContain('/members?lang=fr');
   await page.waitForLoadState('networkidle');
 
   const lastGood = await savedRecord(page);
   await stopBackend(page);
   await page.reload();
+  await page.waitForTimeout(500);
   await page.waitForLoadState('networkidle');
   // Restored, not replaced by empty lists: the app wrote back what it read.
   expect(await savedRecord(page)).toEqual(lastGood);
