@@ -12,11 +12,10 @@ import {
 const itemPath = (id: Id | undefined, list: string) =>
   `/upcoming-events/${encodeURIComponent(String(id))}/${list}`;
 
-apiRoutes.add<ListPayload>(GET_EVENTS_REQUEST, ({ limit, lang, showLoaderFlag }) => ({
+apiRoutes.add<ListPayload>(GET_EVENTS_REQUEST, ({ limit, lang }) => ({
   url: '/upcoming-events',
   method: 'GET',
   params: { limit: limit ?? 5, lang: lang || 'en' },
-  showLoaderFlag,
 }));
 
 apiRoutes.add<ItemPayload>(GET_RELATED_EVENTS_REQUEST, ({ id, lang }) => ({

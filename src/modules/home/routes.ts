@@ -14,10 +14,9 @@ import type { HomeListPayload, HomePayload } from './types';
 /** The members marked for the home page among the active ones. */
 const HOME_MEMBERS_PATH = '/members/?filter=Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1';
 
-apiRoutes.add<HomePayload>(GET_SURVEY_REQUEST, ({ showLoaderFlag }) => ({
+apiRoutes.add<HomePayload>(GET_SURVEY_REQUEST, () => ({
   url: '/surveys',
   method: 'GET',
-  showLoaderFlag,
 }));
 
 apiRoutes.add(GET_MEMBERS_REQUEST, () => ({ url: HOME_MEMBERS_PATH, method: 'GET' }));
@@ -27,18 +26,16 @@ apiRoutes.add(GET_POLITICAL_GROUPS_REQUEST, () => ({ url: '/political-groups', m
 apiRoutes.add(GET_SOCIAL_MEDIA_REQUEST, () => ({ url: '/social-medias', method: 'GET' }));
 
 // The same lists as the Latest tab's, cut to what the home page shows; 0 is a limit too.
-apiRoutes.add<HomeListPayload>(GET_LATEST_REQUEST, ({ lang, limit, showLoaderFlag }) => ({
+apiRoutes.add<HomeListPayload>(GET_LATEST_REQUEST, ({ lang, limit }) => ({
   url: '/news',
   method: 'GET',
   params: { limit: limit ?? 3, lang: lang || 'en' },
-  showLoaderFlag,
 }));
 
-apiRoutes.add<HomeListPayload>(GET_UPCOMING_EVENTS_REQUEST, ({ lang, limit, showLoaderFlag }) => ({
+apiRoutes.add<HomeListPayload>(GET_UPCOMING_EVENTS_REQUEST, ({ lang, limit }) => ({
   url: '/upcoming-events',
   method: 'GET',
   params: { limit: limit ?? 3, lang: lang || 'en' },
-  showLoaderFlag,
 }));
 
 apiRoutes.add(GET_EVENT_PICTURE_REQUEST, () => ({ url: '/event-pictures', method: 'GET' }));

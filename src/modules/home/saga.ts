@@ -63,10 +63,9 @@ function* refreshHome(dispatch: Dispatch): SagaIterator {
       if (pending === 0) dispatch(hideRefreshLoader());
     },
   };
-  const showLoaderFlag = false;
-  yield put(getSurveyAction({ showLoaderFlag }, stored));
-  yield put(getLatestAction({ lang, limit: newsLimit, showLoaderFlag }, stored));
-  yield put(getUpcomingEventsAction({ lang, limit: eventsLimit, showLoaderFlag }, stored));
+  yield put(getSurveyAction({}, stored));
+  yield put(getLatestAction({ lang, limit: newsLimit }, stored));
+  yield put(getUpcomingEventsAction({ lang, limit: eventsLimit }, stored));
 }
 
 export function* homeModuleTask(dispatch: Dispatch): SagaIterator {

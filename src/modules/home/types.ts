@@ -47,12 +47,10 @@ export interface HomeState {
   pg: PoliticalGroup[];
 }
 
-export interface HomePayload {
-  /** Refreshes run under the pull-to-refresh indicator instead of the full-page loader. */
-  showLoaderFlag?: boolean;
-}
+/** The survey request carries nothing. */
+export type HomePayload = object;
 
-export interface HomeListPayload extends HomePayload {
+export interface HomeListPayload {
   lang?: string;
   limit?: number;
 }

@@ -145,7 +145,7 @@ describe('the news and events lists', () => {
     expect(app.store.getState().refreshLoader.show).toBe(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(listPaths(app)).toEqual(['/news?limit=12&lang=en', '/upcoming-events?limit=20&lang=en']);
-    expect(listLoaders(app)).toEqual([false, false]);
+    expect(listLoaders(app)).toEqual([true, true]);
     // One show and one hide each for news, events and the home page.
     expect(count(app.types(), 'refreshContoll/SHOW_REFRESH_LOADER')).toBe(3);
     expect(count(app.types(), 'refreshContoll/HIDE_REFRESH_LOADER')).toBe(3);

@@ -12,12 +12,11 @@ import type { ItemPayload, ListPayload } from './types';
 const itemPath = (id: Id | undefined, list: string) =>
   `/news/${encodeURIComponent(String(id))}/${list}`;
 
-apiRoutes.add<ListPayload>(GET_NEWS_REQUEST, ({ limit, lang, showLoaderFlag }) => ({
+apiRoutes.add<ListPayload>(GET_NEWS_REQUEST, ({ limit, lang }) => ({
   url: '/news',
   method: 'GET',
   // Without a limit the backend decides how many; 0 is a limit like any other.
   params: { limit, lang: lang || 'en' },
-  showLoaderFlag,
 }));
 
 apiRoutes.add<ItemPayload>(GET_NEWS_BY_NEWS_REQUEST, ({ id, lang }) => ({

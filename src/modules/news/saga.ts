@@ -29,10 +29,7 @@ function* refreshNews(dispatch: Dispatch): SagaIterator {
   // Called only once the answer has passed the list check and is stored: a
   // failed or broken answer leaves the indicator to its watchdog.
   yield put(
-    getNewsAction(
-      { ...payload, showLoaderFlag: false },
-      { postSaveToStoreCallback: () => dispatch(hideRefreshLoader()) },
-    ),
+    getNewsAction(payload, { postSaveToStoreCallback: () => dispatch(hideRefreshLoader()) }),
   );
 }
 

@@ -38,8 +38,6 @@ export interface NewsState {
 export interface ListPayload {
   limit?: number;
   lang?: string;
-  /** Refreshes run under the pull-to-refresh indicator instead of the full-page loader. */
-  showLoaderFlag?: boolean;
 }
 
 export interface ItemPayload {

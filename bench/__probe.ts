@@ -1,0 +1,3 @@
+import './nodeShims';
+import { createAppStore } from '@/store';
+console.log(typeof createAppStore);
