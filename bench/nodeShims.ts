@@ -1,18 +1,27 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+/**
+ * The benchmarks load the app's store in plain Node, where the few native
+ * modules it reaches cannot load (react-native ships untranspiled Flow
+ * code). These stand-ins cover exactly what the store's modules touch.
+ */
 const stubs: Record<string, unknown> = {
   'react-native': { Platform: { OS: 'web' } },
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
   'expo-image': { Image: { prefetch: async () => true } },
 };
-const redirects: Record<string, string> = {
-  '@/platform/appOrigin': path.join(__dirname, '..', 'src', 'platform', 'appOrigin', 'index.native.ts'),
+
+// Metro picks a platform side by file suffix; Node needs to be told which. The
+// native side names a fixed origin, where the web side would read `window`.
+const platformSides: Record<string, string> = {
+  '@/platform/appOrigin': path.join(__dirname, '../src/platform/appOrigin/index.native.ts'),
 };
+
 type Loader = { _load(request: string, parent: unknown, isMain: boolean): unknown };
 const loader = Module as unknown as Loader;
-const original = loader._load;
+const load = loader._load;
 loader._load = function (request, parent, isMain) {
-  if (request in stubs) return stubs[request];
-  return original.call(this, redirects[request] ?? request, parent, isMain);
+  if (Object.prototype.hasOwnProperty.call(stubs, request)) return stubs[request];
+  return load.call(this, platformSides[request] ?? request, parent, isMain);
 };

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import path from 'node:path';
+
 import { startDemoServer, type DemoServer } from '../demo-backend/server';
 import type { LoggedRequest } from '../demo-backend/requestLog';
 
@@ -15,7 +17,20 @@ interface Fixtures {
  * build; each test starts with an empty request log and a fresh browser
  * profile, so nothing is saved from an earlier test.
  */
-export const test = base.extend<Fixtures, { backend: DemoServer }>({
+export const test = base.extend<Fixtures, { backend: DemoServer; kitBackend: DemoServer }>({
+  // The same backend serving the kit preview build instead of the app.
+  kitBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
+    async ({}, use) => {
+      const server = await startDemoServer({
+        port: 0,
+        distDir: path.join(__dirname, '..', 'dist-kit'),
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
   backend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
     async ({}, use) => {
@@ -79,3 +94,8 @@ export const apiPaths = (requests: LoggedRequest[]) =>
     const search = new URLSearchParams(query).toString();
     return search ? `${path}?${search}` : path;
   });
+
+/** Opens the kit preview at the named sections. */
+export async function openKit(page: Page, kitUrl: string, ...sections: string[]): Promise<void> {
+  await page.goto(`${kitUrl}/?kit=${sections.join(',')}`);
+}

@@ -67,6 +67,8 @@ test('the saved record brings the last run back, also with the backend stopped',
       ?.length ?? 0;
   await expect.poll(() => saved('countries', 'countries')).toBeGreaterThan(0);
   await expect.poll(() => saved('members', 'membersArr')).toBeGreaterThan(0);
+  await expect.poll(() => saved('news', 'data')).toBeGreaterThan(0);
+  await expect.poll(() => saved('events', 'data')).toBeGreaterThan(0);
   const record = (await savedRecord(page))!;
   expect(record._persist).toEqual({ version: 11, rehydrated: true });
   expect(Object.keys(record)).toEqual(

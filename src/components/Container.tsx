@@ -48,6 +48,7 @@ export function LoaderOverlay() {
   return (
     <View
       style={[styles.overlay, { width, height: hp(85) }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('txt_loading', 'Loading')}
     >

@@ -10,7 +10,7 @@ import { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 async function renderPlaceholder(props: PagePlaceholderProps) {
   const view = await renderWithStore(<PagePlaceholder {...props} />);
   // The first render of a file is slow; later look-ups can be immediate.
-  await screen.findByText(/./, {}, { timeout: 10000 });
+  await screen.findAllByText(/./, {}, { timeout: 10000 });
   return view;
 }
 

@@ -1,3 +1,0 @@
-import './nodeShims';
-import { createAppStore } from '@/store';
-console.log(typeof createAppStore);

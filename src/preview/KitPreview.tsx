@@ -1,0 +1,52 @@
+import { useFonts } from 'expo-font';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Text } from '@/components';
+import { persistor, store } from '@/store/appStore';
+import { PAGE_INSET, fontFiles, fonts } from '@/theme';
+
+import { previewSections } from './sections';
+
+/** Which sections the page's query asks for (?kit=MemberCard,HTML), or all of them. */
+function chosenSections(): string[] {
+  const names = Object.keys(previewSections);
+  const query =
+    typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('kit');
+  if (!query) return names;
+  const asked = query.split(',');
+  return names.filter((name) => asked.includes(name));
+}
+
+/** A page of kit pieces, built only into the preview bundle (npm run export:kit). */
+export function KitPreview() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <ScrollView contentContainerStyle={styles.page}>
+            {chosenSections().map((name) => {
+              const Section = previewSections[name]!;
+              return (
+                <View key={name} style={styles.section} testID={`kit-${name}`}>
+                  <Text style={styles.heading}>{name}</Text>
+                  <Section />
+                </View>
+              );
+            })}
+          </ScrollView>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: PAGE_INSET, paddingVertical: PAGE_INSET, gap: 32 },
+  section: { gap: 12 },
+  heading: { fontFamily: fonts.semibold, fontSize: 13, color: '#888', textTransform: 'uppercase' },
+});
