@@ -1,12 +1,18 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from '@/app/AppRoot';
-import { KitPreview } from '@/preview/KitPreview';
 import { registeredName } from '@/store/backendConfig';
 
-// The preview bundle (npm run export:kit) shows the kit's pieces instead of the app.
-const Root = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1' ? KitPreview : AppRoot;
+// The preview bundle (npm run export:kit) shows the kit's pieces instead of the
+// app. The variable is written into the bundle and the dead branch dropped, so
+// each bundle holds only its own root; both builds clear Metro's cache first.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
+    ? require('@/preview/KitPreview').KitPreview
+    : require('@/app/AppRoot').AppRoot;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(Root);
 AppRegistry.registerComponent(registeredName, () => Root);

@@ -26,10 +26,15 @@ describe('the demo API', () => {
     '/members/12/opinions',
     '/members/in-my-region',
     '/members/president',
+    '/members/vice-president',
+    '/members/pg-presidents',
+    '/members/commissions-chairs',
     '/commissions',
     '/opinions',
     '/opinions/3/related',
+    '/opinions/3/news',
     '/meetings',
+    '/meetings/more',
     '/meetings/bodies',
     '/buildings',
     '/surveys',
@@ -38,6 +43,9 @@ describe('the demo API', () => {
     '/event-pictures',
     '/news',
     '/news/4/related',
+    '/news/4/opinions',
+    '/upcoming-events',
+    '/upcoming-events/9/related',
     '/upcoming-events/9/opinions',
     '/about',
     '/pages',
@@ -70,6 +78,165 @@ describe('the demo API', () => {
   });
 });
 
+type Row = Record<string, unknown>;
+
+/** The records of a list answer, enveloped or bare. */
+const rows = (path: string, query: Record<string, string> = {}, scale = 1): Row[] => {
+  const body = answer(get(path, query), { scale }).body as Row[] | { d: { results: Row[] } };
+  return Array.isArray(body) ? body : body.d.results;
+};
+
+describe('the content lists', () => {
+  it('filters members as the home page asks, by status and home-page mark', () => {
+    const all = rows('/members');
+    const home = rows('/members/', { filter: 'Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1' });
+    expect(home.length).toBeGreaterThan(0);
+    expect(home.length).toBeLessThan(all.filter((member) => member.Vyn_Homepage === 1).length);
+    expect(home.every((m) => m.Vyn_Member_status === 'Active' && m.Vyn_Homepage === 1)).toBe(true);
+  });
+
+  const day = (text: unknown) => String(text).replace(/^(\d\d)\/(\d\d)\/(\d{4}).*/, '$3-$2-$1');
+  it.each<[string, Record<string, string>, (opinion: Row) => boolean]>([
+    [
+      'adopted resolutions from a day on',
+      {
+        filter:
+          'ContentType:Eq:Resolution;Vyn_Op_Status:Eq:Adopted;Vyn_Op_AdoptionDate:Geq:2025-01-01',
+      },
+      (o) =>
+        o.ContentType === 'Resolution' &&
+        o.Status === 'Adopted' &&
+        day(o.AdoptionDate) >= '2025-01-01',
+    ],
+    [
+      'texts adopted before a day',
+      { filter: 'Vyn_Op_Status:Eq:Adopted;Vyn_Op_AdoptionDate:Lt:2024-01-01' },
+      (o) => day(o.AdoptionDate) < '2024-01-01',
+    ],
+    [
+      'texts in discussion',
+      { filter: 'Vyn_Op_Status:Eq:Currently in discussion' },
+      (o) => o.Status === 'Currently in discussion',
+    ],
+    [
+      "one commission's adopted texts",
+      { filter: 'Vyn_Op_Status:Eq:Adopted', commission_abbreviation: 'CLIMA' },
+      (o) => o.commission_abbreviation === 'CLIMA' && o.Status === 'Adopted',
+    ],
+    [
+      'a title part in any language, any case',
+      { filter: 'Vyn_Op_Status:Eq:Adopted', title: 'LOGEMENT' },
+      (o) => JSON.stringify(o.titles).includes('logement'),
+    ],
+  ])('answers opinions by query: %s', (_, query, holds) => {
+    const found = rows('/opinions', query);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBeLessThan(rows('/opinions').length);
+    expect(found.filter((opinion) => !holds(opinion))).toEqual([]);
+  });
+
+  it.each(['/news', '/upcoming-events'])(
+    'writes %s in the language asked for, English for any other',
+    (path) => {
+      const titles = (lang: string) => rows(path, { lang }).map((item) => item.Title);
+      const english = titles('en');
+      expect(titles('fr').filter((title, i) => title === english[i])).toEqual([]);
+      expect(titles('de').filter((title, i) => title === english[i])).toEqual([]);
+      expect(titles('xx')).toEqual(english);
+    },
+  );
+
+  it.each<[string | undefined, number]>([
+    ['0', 0],
+    ['3', 3],
+    [undefined, 60],
+    ['', 60],
+    ['many', 60],
+  ])('cuts the news to the limit %j', (limit, length) => {
+    expect(rows('/news', limit === undefined ? {} : { limit })).toHaveLength(length);
+  });
+
+  it.each([1, 6])(
+    'at scale %i, holds distinct records that point only at records it holds',
+    (scale) => {
+      const members = rows('/members', {}, scale);
+      const opinions = rows('/opinions', {}, scale);
+      const news = rows('/news', {}, scale);
+      const events = rows('/upcoming-events', {}, scale);
+      expect([members.length, opinions.length, news.length, events.length]).toEqual(
+        [120, 200, 60, 40].map((count) => count * scale),
+      );
+      for (const list of [members, opinions, news, events]) {
+        expect(new Set(list.map((record) => record.ID)).size).toBe(list.length);
+      }
+      const memberIds = new Set(members.map((member) => member.ID));
+      const titles = new Set(members.map((member) => member.Title));
+      const refs = [...news, ...events].flatMap((item) => (item.ref_members ?? []) as Row[]);
+      expect(refs.filter((ref) => !memberIds.has(ref.id) || !titles.has(ref.name))).toEqual([]);
+      const names = opinions.flatMap((o) => [o.Rapporteur, o.CoRapporteur]).filter(Boolean);
+      expect(names.filter((name) => !titles.has(name as string))).toEqual([]);
+    },
+  );
+
+  it('answers the records that belong to an item by its id, and none for an unknown id', () => {
+    const ids = (path: string) => rows(path).map((record) => record.ID);
+    const members = rows('/members');
+    const [news] = rows('/news').filter((item) => ((item.ref_members ?? []) as Row[]).length);
+    const [opinion] = rows('/opinions').filter((item) => item.Rapporteur);
+    const rapporteur = members.find((member) => member.Title === opinion!.Rapporteur)!;
+    expect(ids(`/members/${(news!.ref_members as Row[])[0]!.id}/news`)).toContain(news!.ID);
+    expect(ids(`/members/${rapporteur.ID}/opinions`)).toContain(opinion!.ID);
+    expect(ids(`/news/${news!.ID}/related`)).not.toContain(news!.ID);
+    const [withOpinions] = rows('/news').filter((item) => ids(`/news/${item.ID}/opinions`).length);
+    for (const id of ids(`/news/${withOpinions!.ID}/opinions`)) {
+      expect(ids(`/opinions/${id}/news`)).toContain(withOpinions!.ID);
+    }
+    for (const path of [
+      '/members/99/news',
+      '/opinions/nope/related',
+      '/news/1/related',
+      '/upcoming-events/1/opinions',
+    ]) {
+      expect(rows(path)).toEqual([]);
+    }
+  });
+
+  it('answers the meetings that start within the days asked for, both included', () => {
+    const starts = (query: Record<string, string>) =>
+      (answer(get('/meetings', query)).body as { records: Row[] }).records.map((m) =>
+        String(m.start),
+      );
+    const all = starts({});
+    const window = starts({ after: '2027-01-27', before: '2027-01-28' });
+    expect(window.length).toBeGreaterThan(0);
+    expect(window).toEqual(all.filter((start) => start >= '2027-01-27' && start < '2027-01-29'));
+    expect(starts({ after: 'soon' })).toEqual(all);
+  });
+
+  it('dates news before the reference day and events after it, as the backend writes them', () => {
+    const format = /^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/;
+    const news = rows('/news').map((item) => item.ArticleStartDate || item.eventstartdate);
+    const events = rows('/upcoming-events').map((item) => item.EventStartDate);
+    expect([...news, ...events].filter((date) => !format.test(String(date)))).toEqual([]);
+    expect(news.filter((date) => day(date) >= '2026-12-23')).toEqual([]);
+    expect(events.filter((date) => day(date) <= '2026-12-23')).toEqual([]);
+  });
+});
+
+it('builds the same data on every run', () => {
+  const load = () => {
+    let body = '';
+    jest.isolateModules(() => {
+      const fresh = require('./api') as { answer: typeof answer };
+      body = JSON.stringify(
+        ['/members', '/opinions', '/news'].map((path) => fresh.answer(get(path)).body),
+      );
+    });
+    return body;
+  };
+  expect(load()).toEqual(load());
+});
+
 describe('the translation fixture', () => {
   it('has every text in English, French and German', () => {
     const gaps = Object.entries(translationTexts).filter(
@@ -77,6 +244,26 @@ describe('the translation fixture', () => {
     );
     expect(gaps).toEqual([]);
   });
+});
+
+it('translates every key that a record names', () => {
+  const page = answer(get('/members/in-my-region')).body as {
+    text: string;
+    list: string[];
+    buttons: { title: string }[];
+  };
+  const options = rows('/devices/notifications-options-all') as {
+    field: { trans_key: string };
+    values: { trans_key: string }[];
+  }[];
+  const named = [
+    page.text,
+    ...page.list,
+    ...page.buttons.map((button) => button.title),
+    ...options.flatMap((group) => [group.field.trans_key, ...group.values.map((v) => v.trans_key)]),
+    ...rows('/commissions').map((commission) => `commissions_${commission.abbreviation}`),
+  ];
+  expect(named.filter((key) => !(key in translationTexts))).toEqual([]);
 });
 
 /** Keys the app looks up by a literal, as in t('navigation_home', 'Home'). */

@@ -1,8 +1,21 @@
 import { about, pages } from './fixtures/pages';
 import { countries } from './fixtures/countries';
+import { documentsPortal, meetingBodies } from './fixtures/calendar';
+import {
+  dataSet,
+  memberFilterFields,
+  warmDataSets,
+  opinionFilterFields,
+  type DataSet,
+  type Related,
+} from './fixtures/dataset';
+import { queryDay } from './fixtures/dates';
+import { eventPictures, notificationOptions, socialMedias } from './fixtures/home';
+import type { OpinionRecord } from './fixtures/opinions';
 import { translationTables } from './fixtures/tables';
 import { imageAddresses, languages, settings } from './fixtures/startup';
 import type { Lang } from './fixtures/translations';
+import { applyFilter } from './filter';
 
 export interface ApiRequest {
   method: string;
@@ -13,13 +26,25 @@ export interface ApiRequest {
   origin: string;
 }
 
+export interface ApiOptions {
+  /** Multiplies members, opinions, news and events, for benchmarks; a whole number from 1. */
+  scale?: number;
+}
+
 export interface ApiAnswer {
   status: number;
   body: unknown;
 }
 
+interface HandlerRequest extends ApiRequest {
+  lang: Lang;
+  params: string[];
+  /** The data set of this request's scale, language and origin. */
+  data: () => DataSet;
+}
+
 /** Gives the body of a 200 answer. */
-type Handler = (request: ApiRequest & { lang: Lang; params: string[] }) => unknown;
+type Handler = (request: HandlerRequest) => unknown;
 
 /** The list envelope the backend uses for most lists. */
 export const envelope = (results: unknown[]) => ({ d: { results } });
@@ -28,11 +53,62 @@ const LANGS: readonly Lang[] = ['en', 'fr', 'de'];
 const langOf = (query: Record<string, string>): Lang =>
   LANGS.find((lang) => lang === query.lang?.toLowerCase()) ?? 'en';
 
-const empty = () => envelope([]);
+/**
+ * The first `limit` records: "0" gives none, and an absent or empty limit,
+ * or one that is not a whole number, gives them all.
+ */
+function limited<T>(records: readonly T[], query: Record<string, string>): T[] {
+  const limit = query.limit?.trim() ? Number(query.limit) : NaN;
+  return Number.isInteger(limit) && limit >= 0 ? records.slice(0, limit) : [...records];
+}
+
+/** A list in the envelope, cut to the query's limit. */
+const list = <T>(records: readonly T[], query: Record<string, string>) =>
+  envelope(limited(records, query));
+
+/** The records that belong to the record of the path's id; none for an unknown id. */
+const related =
+  <T>(pick: (data: DataSet) => Related<T>): Handler =>
+  ({ data, params, query }) =>
+    list(pick(data()).get(params[0]!) ?? [], query);
+
+const contains = (text: unknown, part: string) =>
+  typeof text === 'string' && text.toLowerCase().includes(part);
+
+/** The query parameters the opinion list takes besides `filter`; an empty one sets no condition. */
+function opinionQuery(opinions: OpinionRecord[], query: Record<string, string>) {
+  const title = query.title?.trim().toLowerCase();
+  const rapporteur = query.rapporteur?.trim().toLowerCase();
+  const commission = query.commission_abbreviation?.trim().toLowerCase();
+  return opinions.filter(
+    (opinion) =>
+      (!title ||
+        contains(opinion.Title, title) ||
+        Object.values(opinion.titles ?? {}).some((text) => contains(text, title))) &&
+      (!rapporteur ||
+        contains(opinion.Rapporteur, rapporteur) ||
+        contains(opinion.CoRapporteur, rapporteur)) &&
+      (!commission || opinion.commission_abbreviation.toLowerCase() === commission),
+  );
+}
+
+/**
+ * Meetings that start within the days `after` to `before`, both included:
+ * the app sends the last day it shows as `before`. A missing or malformed
+ * bound leaves that side open.
+ */
+function meetingsBetween(data: DataSet, query: Record<string, string>) {
+  const after = queryDay(query.after);
+  const before = queryDay(query.before);
+  return data.meetings.filter((meeting) => {
+    const day = meeting.start.slice(0, 10);
+    return (!after || day >= after) && (!before || day <= before);
+  });
+}
 
 /**
  * Every documented path, as [method, pattern, handler]; ":id" matches one
- * path segment. Lists whose records the demo does not hold yet answer empty.
+ * path segment.
  */
 const routes: [string, string, Handler][] = [
   ['GET', '/translations', () => translationTables()],
@@ -50,35 +126,50 @@ const routes: [string, string, Handler][] = [
   ],
   ['GET', '/langs', () => envelope(languages)],
   ['GET', '/images', ({ origin }) => imageAddresses(origin)],
-  ['GET', '/devices/notifications-options-all', empty],
+  // Served from the device service, which answers bare lists.
+  ['GET', '/devices/notifications-options-all', () => notificationOptions],
   ['POST', '/devices/save-token', () => ({ success: true })],
   ['POST', '/devices/update-notifications', () => ({ success: true })],
-  ['GET', '/members', empty],
-  ['GET', '/members/president', empty],
-  ['GET', '/members/vice-president', empty],
-  ['GET', '/members/pg-presidents', empty],
-  ['GET', '/members/commissions-chairs', empty],
-  ['GET', '/members/in-my-region', empty],
-  ['GET', '/members/:id/news', empty],
-  ['GET', '/members/:id/opinions', empty],
-  ['GET', '/commissions', empty],
-  ['GET', '/opinions', empty],
-  ['GET', '/opinions/:id/news', empty],
-  ['GET', '/opinions/:id/related', empty],
-  ['GET', '/meetings', empty],
-  ['GET', '/meetings/more', empty],
-  ['GET', '/meetings/bodies', empty],
-  ['GET', '/buildings', empty],
-  ['GET', '/surveys', empty],
-  ['GET', '/political-groups', empty],
-  ['GET', '/social-medias', empty],
-  ['GET', '/event-pictures', empty],
-  ['GET', '/news', empty],
-  ['GET', '/news/:id/related', empty],
-  ['GET', '/news/:id/opinions', empty],
-  ['GET', '/upcoming-events', empty],
-  ['GET', '/upcoming-events/:id/related', empty],
-  ['GET', '/upcoming-events/:id/opinions', empty],
+  [
+    'GET',
+    '/members',
+    ({ data, query }) => list(applyFilter(data().members, query.filter, memberFilterFields), query),
+  ],
+  ['GET', '/members/president', ({ data }) => data().president],
+  ['GET', '/members/vice-president', ({ data }) => data().vicePresident],
+  ['GET', '/members/pg-presidents', ({ data, query }) => list(data().groupPresidents, query)],
+  ['GET', '/members/commissions-chairs', ({ data, query }) => list(data().commissionChairs, query)],
+  ['GET', '/members/in-my-region', ({ data }) => data().inMyRegion],
+  ['GET', '/members/:id/news', related((data) => data.memberNews)],
+  ['GET', '/members/:id/opinions', related((data) => data.memberOpinions)],
+  ['GET', '/commissions', ({ data, query }) => list(data().commissions, query)],
+  [
+    'GET',
+    '/opinions',
+    ({ data, query }) =>
+      list(
+        opinionQuery(applyFilter(data().opinions, query.filter, opinionFilterFields), query),
+        query,
+      ),
+  ],
+  ['GET', '/opinions/:id/news', related((data) => data.opinionNews)],
+  ['GET', '/opinions/:id/related', related((data) => data.opinionRelated)],
+  ['GET', '/meetings', ({ data, query }) => ({ records: meetingsBetween(data(), query) })],
+  ['GET', '/meetings/more', () => documentsPortal],
+  // The calendar service answers its choices as a bare list of names.
+  ['GET', '/meetings/bodies', () => meetingBodies],
+  ['GET', '/buildings', ({ data, query }) => list(data().buildings, query)],
+  ['GET', '/surveys', ({ data, query }) => list(data().surveys, query)],
+  ['GET', '/political-groups', ({ data, query }) => list(data().groups, query)],
+  // The social-media list comes bare, not in the envelope.
+  ['GET', '/social-medias', ({ query }) => limited(socialMedias, query)],
+  ['GET', '/event-pictures', () => eventPictures],
+  ['GET', '/news', ({ data, query }) => list(data().news, query)],
+  ['GET', '/news/:id/related', related((data) => data.newsRelated)],
+  ['GET', '/news/:id/opinions', related((data) => data.newsOpinions)],
+  ['GET', '/upcoming-events', ({ data, query }) => list(data().events, query)],
+  ['GET', '/upcoming-events/:id/related', related((data) => data.eventRelated)],
+  ['GET', '/upcoming-events/:id/opinions', related((data) => data.eventOpinions)],
   ['GET', '/about', ({ lang, origin }) => about(lang, origin)],
   ['GET', '/pages', ({ lang }) => envelope(pages(lang))],
 ];
@@ -90,18 +181,21 @@ const compiled = routes.map(([method, pattern, handler]) => ({
 }));
 
 /** Answers one call below /api/v1; a path that is not documented gets 404. */
-export function answer(request: ApiRequest): ApiAnswer {
+export function answer(request: ApiRequest, options: ApiOptions = {}): ApiAnswer {
   const path = request.path.replace(/\/{2,}/g, '/');
   for (const route of compiled) {
     const match = route.regex.exec(path);
     if (!match || route.method !== request.method) continue;
+    const lang = langOf(request.query);
+    warmDataSets(options.scale, request.origin);
     return {
       status: 200,
       body: route.handler({
         ...request,
         path,
-        lang: langOf(request.query),
+        lang,
         params: match.slice(1),
+        data: () => dataSet(options.scale, lang, request.origin),
       }),
     };
   }

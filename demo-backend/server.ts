@@ -87,7 +87,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * under /__demo/log for tests.
  */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { port = 8080, host = '127.0.0.1', latency = 0 } = options;
+  const { port = 8080, host = '127.0.0.1', latency = 0, scale = 1 } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const log = new RequestLog();
 
@@ -114,7 +114,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         entry.body = await readBody(request);
         if (latency > 0) await wait(latency);
         const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
-        const result = answer({ method, path: apiPath, query, body: entry.body, origin });
+        const result = answer(
+          { method, path: apiPath, query, body: entry.body, origin },
+          { scale },
+        );
         sendJson(response, result.status, result.body);
         return;
       }

@@ -62,7 +62,11 @@ export { expect };
 /** The saved record of the app as the browser holds it. */
 export async function savedRecord(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => window.localStorage.getItem('root'));
-  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  try {
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  } catch {
+    return null;
+  }
 }
 
 /** Makes every API call fail as if the backend were stopped; the app itself is already loaded. */

@@ -26,7 +26,7 @@ const after100 = [
   '/political-groups',
   '/event-pictures',
 ];
-const after200 = ['/members?lang=en', '/news', '/upcoming-events'];
+const after200 = ['/members', '/news', '/upcoming-events'];
 
 test('a first start asks for the start-up data in order: at once, after 100 ms, after 200 ms', async ({
   page,
@@ -37,21 +37,32 @@ test('a first start asks for the start-up data in order: at once, after 100 ms, 
   const startUp = () => requests().filter((request) => request.path !== '/pages');
   await expect.poll(() => startUp().length).toBeGreaterThanOrEqual(18);
   const sent = startUp().slice(0, 18);
-  const paths = apiPaths(sent);
-  expect(paths.slice(0, 6)).toEqual(atOnce);
-  expect(sent.slice(6, 15).map((request) => request.path)).toEqual(after100);
-  expect(sent.slice(15).map((request) => request.path)).toEqual(after200);
+  // Each group leaves in the table's order (the unit tests hold the app to it), but the
+  // browser may hand a burst to its connections in another order, so groups are compared whole.
+  const sorted = (paths: string[]) => [...paths].sort();
+  expect(sorted(apiPaths(sent.slice(0, 6)))).toEqual(sorted(atOnce));
+  expect(sorted(sent.slice(6, 15).map((request) => request.path))).toEqual(sorted(after100));
+  expect(sorted(sent.slice(15).map((request) => request.path))).toEqual(sorted(after200));
+  const byPath = (path: string, from: number) =>
+    sent.slice(from).find((request) => request.path === path)!;
 
+  // Arrival times, so with some slack: the first request reaches the backend a little
+  // after the start-up action that the waits are counted from.
   const t0 = sent[0]!.at;
-  expect(sent[5]!.at - t0).toBeLessThan(100);
-  expect(sent[6]!.at - t0).toBeGreaterThanOrEqual(95);
-  expect(sent[15]!.at - t0).toBeGreaterThanOrEqual(195);
+  expect(sent[5]!.at - t0).toBeLessThan(60);
+  expect(sent[6]!.at - t0).toBeGreaterThanOrEqual(70);
+  expect(sent[15]!.at - t0).toBeGreaterThanOrEqual(170);
+  expect(sent[15]!.at - sent[6]!.at).toBeGreaterThanOrEqual(60);
   // The limits come from the backend's settings, which arrived before the waits ended.
-  expect(sent[9]!.query).toEqual({ lang: 'en', limit: '3' });
-  expect(sent[10]!.query).toEqual({ lang: 'en', limit: '4' });
-  expect(sent[11]!.query).toEqual({ filter: 'Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1' });
-  expect(sent[16]!.query).toEqual({ lang: 'en', limit: '10' });
-  expect(sent[17]!.query).toEqual({ lang: 'en', limit: '15' });
+  expect(byPath('/news', 6).query).toEqual({ lang: 'en', limit: '3' });
+  expect(byPath('/upcoming-events', 6).query).toEqual({ lang: 'en', limit: '4' });
+  expect(byPath('/members/', 6).query).toEqual({
+    filter: 'Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1',
+  });
+  expect(byPath('/members/president', 6).query).toEqual({ lang: 'en' });
+  expect(byPath('/members', 15).query).toEqual({ lang: 'en' });
+  expect(byPath('/news', 15).query).toEqual({ lang: 'en', limit: '10' });
+  expect(byPath('/upcoming-events', 15).query).toEqual({ lang: 'en', limit: '15' });
   await page.waitForLoadState('networkidle');
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
