@@ -13,6 +13,18 @@ const config: ExpoConfig = {
   android: { package: registeredName },
   ios: { bundleIdentifier: registeredName, supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Vyn' },
+  plugins: [
+    // The buildings map shows where the user is, once they allow it.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Vyn uses your location to show where you are on the map of the buildings.',
+      },
+    ],
+    // Android's map tiles need a key of the map service, given at build time; iOS needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY }],
+  ],
   extra: {
     registeredName,
     // Left empty, the app derives both from where it runs (see src/store/backendConfig.ts).

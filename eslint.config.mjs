@@ -4,7 +4,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', 'dist-kit', 'dist-native', '.expo', 'playwright-report', 'test-results'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-kit',
+      'dist-native',
+      '.shots',
+      '.expo',
+      'playwright-report',
+      'test-results',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -7,3 +7,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The map and its sheet run native code that tests cannot load, and the kit's index brings
+// them into every test that uses it.
+jest.mock('react-native-maps', () => require('./test/nativeMapsMock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

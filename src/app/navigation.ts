@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationProp,
   type ParamListBase,
@@ -11,31 +12,35 @@ export type RouteParams = Record<string, unknown> | undefined;
 /** The one navigation container of the app. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 /**
  * Opens the screen of that route name in whichever tab declares it and
  * brings that tab to the front. When the screen is already in its stack, the
  * stack returns to it and the new parameters are merged into its old ones.
  */
-export function navigateTo(
-  name: string,
-  params?: RouteParams,
-  navigation: AnyNavigation = navigationRef,
-): void {
-  if (navigation === navigationRef && !navigationRef.isReady()) return;
+export function navigateTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
   const tab = ROUTE_TABS[name];
   if (!tab) {
-    navigation.navigate(name, params, { merge: true, pop: true });
+    navigationRef.navigate(name, params, { merge: true, pop: true });
     return;
   }
-  navigation.navigate(tab, { screen: name, params, merge: true, pop: true });
+  toTab(tab, { screen: name, params, merge: true, pop: true });
+}
+
+/**
+ * Addressed to the tab navigator itself: a stack whose first screen bears the
+ * tab's name ("More", "Home") would otherwise take the action for itself.
+ */
+function toTab(tab: string, nested?: object): void {
+  navigationRef.dispatch({
+    ...CommonActions.navigate(tab, nested),
+    target: navigationRef.getRootState()?.key,
+  });
 }
 
 /** Switches to a tab as it was left. */
-export function openTab(tab: string, navigation: AnyNavigation = navigationRef): void {
-  if (navigation === navigationRef && !navigationRef.isReady()) return;
-  navigation.navigate(tab);
+export function openTab(tab: string): void {
+  if (navigationRef.isReady()) toTab(tab);
 }
 
 type BackNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'getParent'>;

@@ -1,8 +1,19 @@
 /** The app's building blocks; screens import them from here only. */
 export * from './art';
+export { ContactsItem, type ContactsItemProps } from './blocks/ContactsItem';
+export { DataBlock, type DataBlockProps } from './blocks/DataBlock';
+export { HTML } from './blocks/HTML';
+export { openLink } from './blocks/openLink';
+export { PersonDetails, type CvEntry, type PersonDetailsProps } from './blocks/PersonDetails';
+export { SocialIcons } from './blocks/SocialIcons';
+export * from './cards';
 export { Container, LoaderOverlay, type ContainerProps } from './Container';
+export * from './controls';
 export { Header, HeaderBack, HeaderBackOnPress, headerStyles } from './Header';
 export { Divider, Label, Offset } from './Layout';
+export { Map, type MapProps } from './maps/Map';
+export { placeAddress, type Place } from './maps/region';
+export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/RegionMap';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
 export { Text, TextInput } from './Text';

@@ -4,6 +4,7 @@ import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
 import { deviceReducer } from '@/modules/devices';
 import { eventsReducer } from '@/modules/events';
+import { favoritesReducer } from '@/modules/favorites';
 import { homeReducer } from '@/modules/home';
 import { memberReducer } from '@/modules/members';
 import { myRegionReducer } from '@/modules/myRegion';
@@ -39,6 +40,7 @@ export const slices = {
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
   splash: saved(splashReducer),
+  favorites: saved(favoritesReducer),
   devices: saved(deviceReducer),
   news: saved(newsReducer),
   home: saved(homeReducer),

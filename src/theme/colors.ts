@@ -14,9 +14,19 @@ export const colors = {
   headerBorder: brandTint(0.04),
   overlay: 'rgba(203, 203, 203, 0.41)',
   transparentHighlight: '#ffffff00',
+  /** Laid over a contact line or a framed button while it is pressed. */
+  pressedShade: 'rgba(0, 0, 0, 0.08)',
+  avatarGrey: 'rgb(199, 199, 199)',
   noRecords: '#D9E6F3',
   emblemYellow: '#ffd617',
   emblemGrey: '#b9c3d6',
+  /** Border of framed action buttons. */
+  frame: '#D9E6F3',
+  favorite: 'gold',
+  calendarIcon: 'rgb(101, 101, 101)',
+  dialogBackdrop: 'rgba(0, 0, 0, 0.3)',
+  markerSelected: '#e77a20',
+  mapButton: 'rgba(255, 255, 255, 0.74)',
 } as const;
 
 /** Light blue at the top of every page, fading to white by the middle. */

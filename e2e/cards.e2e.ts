@@ -1,0 +1,79 @@
+import { expect, openKit, test } from './fixtures';
+
+declare global {
+  interface Window {
+    /** Addresses the page asked to open in a new tab, in order. */
+    __opened: string[];
+  }
+}
+
+const SECTIONS = [
+  'GroupsSkeleton',
+  'MemberCard',
+  'OpinionCard',
+  'NewsItemCard',
+  'EventsCard',
+  'NewsCard',
+  'EventCard',
+  'MeetingCard',
+  'BadgeLine',
+  'MembersBadge',
+];
+
+test('the cards show what their records hold, pictures whole, and nothing broken', async ({
+  page,
+  kitBackend,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await openKit(page, kitBackend.url, ...SECTIONS);
+  for (const name of SECTIONS) await expect(page.getByTestId(`kit-${name}`)).toBeVisible();
+
+  // A member: its name opens it, its HTML function reads as plain text.
+  const members = page.getByTestId('kit-MemberCard');
+  await expect(members.getByRole('button', { name: 'Ilse Marten' })).toBeVisible();
+  await expect(members.getByText('Alternate & rapporteur for water networks')).toBeVisible();
+
+  // Opinions, with the backend's texts: both clocks of the backend's dates give the day.
+  const opinions = page.getByTestId('kit-OpinionCard');
+  await expect(opinions.getByText('Language versions: 3')).toBeVisible();
+  await expect(opinions.getByText('Adopted: 12.03.2021')).toBeVisible();
+  await expect(opinions.getByText('In discussion: 05.07.2021')).toBeVisible();
+
+  // A news picture, its address with a blank in it, page-wide at its own aspect ratio.
+  const picture = page.getByTestId('kit-NewsItemCard').locator('img[src*="town%20square"]');
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const box = (await picture.boundingBox())!;
+  // The box holds a 1-point border on each side around the picture.
+  expect(box.width + 2).toBeCloseTo(390 - 48, 0);
+  expect((box.height + 2) / (box.width + 2)).toBeCloseTo(533 / 800, 2);
+  await expect(page.getByText('05.07.2021 - Citizens, Democracy, Regions, Culture')).toHaveCount(1);
+
+  await expect(page.getByTestId('kit-EventCard').getByText('MAR', { exact: true })).toBeVisible();
+
+  // A meeting: hours on the 12-hour clock, and its documents open in a new tab.
+  const meetings = page.getByTestId('kit-MeetingCard');
+  await expect(meetings.getByText('05.07.2021 03:00- 04:30')).toBeVisible();
+  await meetings.getByRole('button', { name: 'Download the documents' }).first().click();
+  expect(await page.evaluate(() => window.__opened)).toEqual([
+    'https://vyn.example/documents/m-1.zip',
+  ]);
+
+  await expect(
+    page.getByTestId('kit-GroupsSkeleton').getByRole('button', { name: 'Try again' }),
+  ).toBeVisible();
+
+  // Records with missing fields, wrong types and dates that do not parse show blanks, not garbage.
+  const shown = await page.locator('#root').innerText();
+  expect(shown).not.toMatch(/Invalid Date|undefined|NaN|\[object|txt_opinion_/);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,205 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MemberCountry, MemberPoliticalGroup, SocialMediaEntry } from '@/modules/members';
+import { useTranslation } from '@/modules/translate';
+import { links } from '@/platform/links';
+import { colors, fonts, useWindowPercent } from '@/theme';
+
+import { Text } from '../Text';
+
+import { ContactsItem } from './ContactsItem';
+import { socialIconName, textOf } from './fields';
+import { openLink } from './openLink';
+
+/** A person's CV in one language. */
+export interface CvEntry {
+  lang?: string;
+  url?: string;
+}
+
+export interface PersonDetailsProps {
+  /** The person's name; its first character stands in for a missing photo. */
+  title?: string;
+  avatar?: string;
+  /** The political group's logo. */
+  pg?: string;
+  politicalGroup?: MemberPoliticalGroup;
+  flag?: string;
+  country?: MemberCountry;
+  workphone?: string;
+  email?: string;
+  site?: string;
+  socialButtons?: SocialMediaEntry[];
+  showSocialButtons?: boolean;
+  cv?: CvEntry[];
+  rounded?: boolean;
+  /** False leaves 40 points at the right for an open arrow. */
+  fullWidth?: boolean;
+  onPGPress?: (politicalGroup: MemberPoliticalGroup | undefined) => void;
+  onFlagPress?: (country: MemberCountry | undefined) => void;
+}
+
+/** An address without a scheme is taken as a web site, so that it opens at all. */
+const webAddress = (site: string) =>
+  /^[a-z][a-z0-9+.-]*:/i.test(site) ? site : `https://${site.replace(/^\/+/, '')}`;
+
+const englishCv = (cv: unknown): string =>
+  Array.isArray(cv)
+    ? textOf(
+        (cv as unknown[]).find(
+          (entry): entry is CvEntry =>
+            typeof entry === 'object' &&
+            entry !== null &&
+            textOf((entry as CvEntry).lang).toLowerCase() === 'en' &&
+            textOf((entry as CvEntry).url) !== '',
+        )?.url,
+      )
+    : '';
+
+const doNothing = () => {};
+
+/** A person's photo, group logo, flag, contact lines and social links. */
+export const PersonDetails = memo(function PersonDetails({
+  title,
+  avatar,
+  pg,
+  politicalGroup,
+  flag,
+  country,
+  workphone,
+  email,
+  site,
+  socialButtons = [],
+  showSocialButtons = true,
+  cv = [],
+  rounded = false,
+  fullWidth = true,
+  onPGPress = doNothing,
+  onFlagPress = doNothing,
+}: PersonDetailsProps) {
+  const t = useTranslation();
+  const { wp, pageWidth } = useWindowPercent();
+  const name = textOf(title);
+  const initial = Array.from(name)[0] ?? '';
+  const photo = textOf(avatar);
+  const logo = textOf(pg);
+  const flagImage = textOf(flag);
+  const phone = textOf(workphone);
+  const mail = textOf(email);
+  const web = textOf(site);
+  const cvUrl = englishCv(cv);
+  const networks = Array.isArray(socialButtons)
+    ? socialButtons.filter((entry) => textOf(entry?.url) !== '')
+    : [];
+  const side = wp(32);
+  const groupName = textOf(politicalGroup?.Acronym) || t('txt_political_group', 'Political group');
+  const countryName = textOf(country?.real_name) || t('txt_country', 'Country');
+
+  return (
+    <View style={[styles.row, { width: fullWidth ? pageWidth : pageWidth - 40 }]}>
+      <View
+        style={[styles.avatar, { width: side, height: side, borderRadius: rounded ? side / 2 : 0 }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={name || undefined}
+      >
+        <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initial}</Text>
+        {photo ? (
+          <Image
+            source={{ uri: photo }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.details, { marginLeft: wp(3), width: wp(67) - (fullWidth ? 48 : 88) }]}>
+        {logo || flagImage ? (
+          <View style={styles.badges}>
+            {logo ? (
+              <Pressable
+                onPress={() => onPGPress(politicalGroup)}
+                accessibilityRole="button"
+                accessibilityLabel={groupName}
+                style={({ pressed }) => pressed && styles.dimmed}
+              >
+                <Image
+                  source={{ uri: logo }}
+                  cachePolicy="memory-disk"
+                  contentFit="contain"
+                  style={{ width: wp(18), height: wp(10) }}
+                />
+              </Pressable>
+            ) : null}
+            {flagImage ? (
+              <Pressable
+                onPress={() => onFlagPress(country)}
+                accessibilityRole="button"
+                accessibilityLabel={countryName}
+                style={({ pressed }) => pressed && styles.dimmed}
+              >
+                <Image
+                  source={{ uri: flagImage }}
+                  cachePolicy="memory-disk"
+                  contentFit="contain"
+                  style={{ width: wp(10), height: wp(10) }}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <ContactsItem icon="phone" data={phone} onPress={() => void links.open(`tel:${phone}`)} />
+        <ContactsItem
+          icon="envelope"
+          data={mail}
+          onPress={() => void links.open(`mailto:${mail}`)}
+        />
+        <ContactsItem icon="globe" data={web} onPress={() => void links.open(webAddress(web))} />
+        {showSocialButtons && (networks.length > 0 || cvUrl) ? (
+          <View style={styles.social}>
+            {networks.map((entry, index) => (
+              <Pressable
+                key={`${String(entry.id)}-${index}`}
+                onPress={() => void openLink(entry.url)}
+                accessibilityRole="link"
+                accessibilityLabel={textOf(entry.name) || t('txt_social_network', 'Social network')}
+                style={({ pressed }) => pressed && styles.dimmed}
+              >
+                <FontAwesome name={socialIconName(entry.name)} size={18} color={colors.brand} />
+              </Pressable>
+            ))}
+            {cvUrl ? (
+              <Pressable
+                onPress={() => void links.open(cvUrl)}
+                accessibilityRole="link"
+                accessibilityLabel={t('txt_download_cv', 'Download CV')}
+                style={({ pressed }) => pressed && styles.dimmed}
+              >
+                <FontAwesome name="download" size={15} color={colors.brand} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  avatar: {
+    backgroundColor: colors.avatarGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initial: { fontFamily: fonts.semibold, color: colors.white },
+  // The given widths add up to slightly more than the row; the column gives way.
+  details: { flexShrink: 1 },
+  badges: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  social: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 16, marginTop: 10 },
+  dimmed: { opacity: 0.5 },
+});

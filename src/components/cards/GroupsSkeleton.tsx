@@ -1,0 +1,190 @@
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Member } from '@/modules/members';
+import { useWindowPercent } from '@/theme';
+
+import { textOf } from '../format/text';
+import { PagePlaceholder } from '../PagePlaceholder';
+
+import { MemberCard, type MemberCardProps } from './MemberCard';
+import { OpinionCard, type OpinionCardProps } from './OpinionCard';
+import type { OpinionRecord } from './records';
+
+type ListRecord = Member | OpinionRecord;
+
+export type DescriptionKey = string | readonly [string, string];
+
+export interface GroupsSkeletonProps {
+  data?: readonly ListRecord[];
+  /** True lists members with `MemberCard`, false opinions with `OpinionCard`. */
+  isMember?: boolean;
+  /** The member field shown as description; of a pair, the first, or the second when it is empty. */
+  descriptionKey?: DescriptionKey;
+  onPressCard?: (record: ListRecord) => void;
+  /** Passed to the placeholder of an empty list. */
+  onPressTryAgain?: () => void;
+  /**
+   * Added to every card's inputs. Keep the object steady (useMemo) so that the
+   * rows already drawn are not drawn again on every render of the screen.
+   */
+  cardProps?: Omit<Partial<MemberCardProps> & Partial<OpinionCardProps>, 'data' | 'onPress'>;
+  onRefresh?: () => void;
+  refresh?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** Rows drawn at once; the rest are drawn as they come near the screen. */
+export const INITIAL_ROWS = 5;
+/**
+ * The screens' worth of rows kept drawn: the visible one and two on either
+ * side. A member card is about a fifth of a phone's screen tall, so a first
+ * draw holds some fifteen cards whatever the length of the list.
+ */
+export const WINDOW_SIZE = 5;
+
+/** The description of a member: the named field, or of a pair the second when the first is empty. */
+export function memberDescription(record: unknown, key: DescriptionKey): string {
+  if (typeof record !== 'object' || record === null) return '';
+  const fields = record as Record<string, unknown>;
+  if (typeof key === 'string') return textOf(fields[key]);
+  return textOf(fields[key[0]]) || textOf(fields[key[1]]);
+}
+
+/**
+ * A steady key for a record whose id may be a number, a text or missing: 7
+ * and "7" name the same record; a record without an id keys by its place.
+ */
+export function recordKey(record: unknown, index: number): string {
+  const id =
+    typeof record === 'object' && record !== null
+      ? (record as Record<string, unknown>).ID
+      : undefined;
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+    return `id:${String(id)}`;
+  }
+  return `at:${index}`;
+}
+
+const doNothing = () => {};
+
+/** The latest `onPressCard`, behind one function that stays the same, so rows need no redraw. */
+function useSteadyPress(onPressCard: (record: ListRecord) => void) {
+  const latest = useRef(onPressCard);
+  useLayoutEffect(() => {
+    latest.current = onPressCard;
+  });
+  return useCallback((record: ListRecord) => latest.current(record), []);
+}
+
+interface RowProps {
+  record: ListRecord;
+  onPressCard: (record: ListRecord) => void;
+}
+
+const MemberRow = memo(function MemberRow({
+  record,
+  onPressCard,
+  description,
+  showDivider,
+  cardProps,
+}: RowProps & {
+  description: string;
+  showDivider: boolean;
+  cardProps: GroupsSkeletonProps['cardProps'];
+}) {
+  const onPress = useCallback(() => onPressCard(record), [onPressCard, record]);
+  return (
+    <MemberCard
+      {...cardProps}
+      fullWidth={false}
+      data={record as Member}
+      onPress={onPress}
+      showDivider={showDivider}
+    >
+      {description}
+    </MemberCard>
+  );
+});
+
+const OpinionRow = memo(function OpinionRow({
+  record,
+  onPressCard,
+  cardProps,
+}: RowProps & { cardProps: GroupsSkeletonProps['cardProps'] }) {
+  const onPress = useCallback(() => onPressCard(record), [onPressCard, record]);
+  return (
+    <OpinionCard
+      showRapporteur
+      showAdopted
+      showLanguageVersion
+      {...cardProps}
+      data={record as OpinionRecord}
+      onPress={onPress}
+    />
+  );
+});
+
+/** A virtualised list of member or opinion cards, or the placeholder when there is none. */
+export function GroupsSkeleton({
+  data = [],
+  isMember = true,
+  descriptionKey = 'Vyn_PresidentOf',
+  onPressCard = doNothing,
+  onPressTryAgain,
+  cardProps,
+  onRefresh,
+  refresh = false,
+  onScroll,
+}: GroupsSkeletonProps): ReactNode {
+  const { hp } = useWindowPercent();
+  const onPress = useSteadyPress(onPressCard);
+  const records = Array.isArray(data) ? data : [];
+  // Only member rows draw a divider, so only they are drawn again when the list grows.
+  const lastIndex = isMember ? records.length - 1 : -1;
+  // A pair given inline is a new array on every render; its texts are what matter.
+  const firstKey = typeof descriptionKey === 'string' ? descriptionKey : descriptionKey[0];
+  const secondKey = typeof descriptionKey === 'string' ? undefined : descriptionKey[1];
+
+  const renderItem = useCallback<ListRenderItem<ListRecord>>(
+    ({ item, index }) =>
+      isMember ? (
+        <MemberRow
+          record={item}
+          onPressCard={onPress}
+          description={memberDescription(
+            item,
+            secondKey === undefined ? firstKey : [firstKey, secondKey],
+          )}
+          showDivider={index !== lastIndex}
+          cardProps={cardProps}
+        />
+      ) : (
+        <OpinionRow record={item} onPressCard={onPress} cardProps={cardProps} />
+      ),
+    [isMember, onPress, firstKey, secondKey, lastIndex, cardProps],
+  );
+
+  if (records.length === 0) return <PagePlaceholder onPressTryAgain={onPressTryAgain} />;
+  return (
+    <FlatList
+      data={records}
+      renderItem={renderItem}
+      keyExtractor={recordKey}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      windowSize={WINDOW_SIZE}
+      contentContainerStyle={{ paddingBottom: hp(15) }}
+      showsVerticalScrollIndicator={false}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? refresh : undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}

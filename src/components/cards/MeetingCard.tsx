@@ -1,0 +1,111 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/modules/translate';
+import { links } from '@/platform/links';
+import { brandTint, colors, fonts } from '@/theme';
+
+import { formatIsoDate } from '../format/dates';
+import { namesOf, textOf } from '../format/text';
+import { Text } from '../Text';
+
+import type { MeetingRecord } from './records';
+
+export interface MeetingCardProps {
+  data?: MeetingRecord;
+  /** The day heading shown above the meeting. */
+  startDate?: string;
+  showDate?: boolean;
+}
+
+// The meeting title's blue is a shade apart from the brand blue.
+const MEETING_TITLE = '#164184';
+
+/** Start day and hour, then the end hour: "05.07.2021 03:00- 04:30", on the 12-hour clock. */
+export function meetingHours(start: unknown, end: unknown): string {
+  const from = formatIsoDate(start, 'DD.MM.YYYY hh:mm');
+  if (!from) return '';
+  const to = formatIsoDate(end, 'hh:mm');
+  return to ? `${from}- ${to}` : from;
+}
+
+const firstExportUrl = (sessions: unknown) =>
+  Array.isArray(sessions) && typeof sessions[0] === 'object' && sessions[0] !== null
+    ? textOf((sessions[0] as { exportUrl?: unknown }).exportUrl)
+    : '';
+
+/** One meeting of the calendar; it has no tap action of its own. */
+export const MeetingCard = memo(function MeetingCard({
+  data,
+  startDate,
+  showDate = true,
+}: MeetingCardProps) {
+  const t = useTranslation();
+  const heading = textOf(startDate);
+  const name = textOf(data?.name);
+  const themes = namesOf(data?.themes).slice(0, 3);
+  const hours = meetingHours(data?.start, data?.end);
+  const venue = textOf(data?.venue);
+  const exportUrl = firstExportUrl(data?.sessions);
+  return (
+    <View>
+      {showDate && heading ? <Text style={styles.heading}>{heading}</Text> : null}
+      <Text style={styles.name}>{name}</Text>
+      {themes.length > 0 ? <Text style={styles.themes}>Themes: {themes.join(', ')}</Text> : null}
+      {hours ? (
+        <View style={styles.line}>
+          <View style={styles.icon}>
+            <FontAwesome name="clock-o" size={24} color={colors.brand} />
+          </View>
+          <Text style={styles.lineText}>{hours}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.line, styles.spread]}>
+        <View style={styles.venue}>
+          {venue ? (
+            <>
+              <View style={styles.icon}>
+                <FontAwesome name="map-marker" size={24} color={colors.brand} />
+              </View>
+              <Text style={styles.lineText}>{venue}</Text>
+            </>
+          ) : null}
+        </View>
+        {exportUrl ? (
+          <Pressable
+            onPress={() => void links.open(exportUrl)}
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
+            hitSlop={12}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <FontAwesome name="download" size={20} color={colors.brand} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 28, marginTop: 16 },
+  name: {
+    fontFamily: fonts.semibold,
+    fontSize: 18,
+    lineHeight: 22,
+    color: MEETING_TITLE,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  themes: { fontSize: 14, lineHeight: 18, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  spread: { justifyContent: 'space-between' },
+  // Both icons take one width, so that the texts beside them line up.
+  icon: { width: 24, alignItems: 'center' },
+  venue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  lineText: { fontSize: 15, lineHeight: 19, marginLeft: 12, flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+  rule: { height: 1, backgroundColor: brandTint(0.2), marginTop: 8 },
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Member } from '@/modules/members';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Divider } from '../Layout';
+
+import { MemberCard, type MemberCardProps } from './MemberCard';
+
+const member: Member = {
+  ID: 12,
+  Title: 'Ada Lind',
+  Vyn_ImagePath_clean: 'http://host/static/portraits/portrait-01.svg',
+  pg: { Acronym: 'HEA', Image: 'http://host/static/groups/hea.svg' },
+  country: { id: 3, real_name: 'Aldoria', flag_png: 'http://host/static/flags/aldoria.svg' },
+};
+
+async function renderCard(props: MemberCardProps) {
+  const view = await renderWithStore(<MemberCard {...props} />);
+  // The first render of a file is slow; later look-ups can be immediate.
+  await screen.findAllByRole('button', {}, { timeout: 10000 });
+  return view;
+}
+
+const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+
+describe('MemberCard', () => {
+  it('shows the name, photo, group and flag, and opens from its arrow named after the member', async () => {
+    const onPress = jest.fn();
+    const onFlagPress = jest.fn();
+    const onPGPress = jest.fn();
+    await renderCard({ data: member, onPress, onFlagPress, onPGPress, children: '<p>Member</p>' });
+    expect(screen.getByText('Ada Lind')).toBeTruthy();
+    expect(screen.getByText('Member')).toBeTruthy();
+    expect(pictures()).toEqual([
+      member.Vyn_ImagePath_clean,
+      member.pg!.Image,
+      member.country!.flag_png,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ada Lind' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aldoria' }));
+    fireEvent.press(screen.getByRole('button', { name: 'HEA' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onFlagPress).toHaveBeenCalledWith(member.country);
+    expect(onPGPress).toHaveBeenCalledWith(member.pg);
+  });
+
+  it.each<[string, unknown]>([
+    ['no record', undefined],
+    ['an empty record', {}],
+    [
+      'fields of the wrong type',
+      { ID: '12', Title: 7, pg: 'HEA', country: ['Aldoria'], Vyn_ImagePath_clean: 3 },
+    ],
+  ])('with %s draws no picture, name or "undefined", and still opens', async (_case, data) => {
+    const onPress = jest.fn();
+    await renderCard({ data: data as Member, onPress });
+    expect(pictures()).toEqual([]);
+    expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('places content given as description unchanged, and a divider only when asked', async () => {
+    const { rerender, app } = await renderCard({ data: member, children: <Text>Delete</Text> });
+    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Divider).map((divider) => divider.props.variant)).toEqual([
+      2,
+    ]);
+    rerender(
+      <Provider store={app.store}>
+        <MemberCard data={member} showDivider={false} />
+      </Provider>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Divider)).toEqual([]);
+  });
+});

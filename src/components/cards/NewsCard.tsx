@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NewsRecord } from '@/modules/news';
+import { brandTint, colors, useWindowPercent } from '@/theme';
+
+import { formatBackendDate } from '../format/dates';
+import { pictureUri } from '../format/pictures';
+import { textList, textOf } from '../format/text';
+import { Text } from '../Text';
+
+import { BadgeLine } from './Badges';
+
+export interface NewsCardProps {
+  data?: NewsRecord;
+  /** Called when the title row is tapped. */
+  onPress?: () => void;
+  /** Show the thumbnail before the title. */
+  showThumb?: boolean;
+  /** Draw a thin rule under the row. */
+  divider?: boolean;
+}
+
+/** The date, a dash only when there are themes, and the first three themes. */
+export const newsCardFacts = (date: unknown, themes: unknown) => {
+  const names = textList(themes);
+  return `${formatBackendDate(date)} ${names.length > 0 ? '-' : ''} ${names.slice(0, 3).join(' ')}`;
+};
+
+/** A compact news row. */
+export const NewsCard = memo(function NewsCard({
+  data,
+  onPress,
+  showThumb = false,
+  divider = false,
+}: NewsCardProps) {
+  const { wp } = useWindowPercent();
+  const title = textOf(data?.Title);
+  const thumb = showThumb ? pictureUri(data?.PublishingRollupImageThumb_path) : undefined;
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title || undefined}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {thumb ? (
+          <Image
+            source={{ uri: thumb }}
+            cachePolicy="memory-disk"
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+            style={[styles.thumb, { width: wp(24), height: wp(16) }]}
+          />
+        ) : null}
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
+      <BadgeLine type="row" title={textOf(data?.article_type)}>
+        {newsCardFacts(data?.ArticleStartDate, data?.themes)}
+      </BadgeLine>
+      {divider ? <View style={styles.rule} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  thumb: { marginRight: 12 },
+  title: { fontSize: 18, lineHeight: 22, color: colors.brand, flexShrink: 1 },
+  rule: { height: 1, backgroundColor: brandTint(0.2), marginTop: 8 },
+});

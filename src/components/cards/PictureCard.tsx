@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { formatBackendDate } from '../format/dates';
+import { textList, textOf } from '../format/text';
+import { Divider } from '../Layout';
+import { Text } from '../Text';
+
+import { BadgeLine } from './Badges';
+import { CardPicture } from './CardPicture';
+
+export interface PictureCardProps<R> {
+  data?: R;
+  onPress?: () => void;
+  /** Placed under the card (the favourites page puts its delete control here). */
+  children?: ReactNode;
+  showDivider?: boolean;
+}
+
+interface PictureCardFields {
+  title: unknown;
+  picture: unknown;
+  pictureWidth: unknown;
+  pictureHeight: unknown;
+  date: unknown;
+  kind: unknown;
+  themes: unknown;
+  borderColor: string;
+}
+
+/**
+ * The date and themes under a picture. The dash only stands between two
+ * parts, so an item without themes (or without a date) shows no stray "- ".
+ */
+export const dateAndThemes = (date: unknown, themes: unknown) =>
+  [formatBackendDate(date), textList(themes).join(', ')].filter((part) => part !== '').join(' - ');
+
+/** One design for a news article or an event with its picture. */
+export function PictureCard({
+  fields,
+  onPress,
+  children,
+  showDivider = true,
+}: Omit<PictureCardProps<unknown>, 'data'> & { fields: PictureCardFields }) {
+  const title = textOf(fields.title);
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title || undefined}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <CardPicture
+          address={fields.picture}
+          width={fields.pictureWidth}
+          height={fields.pictureHeight}
+          borderColor={fields.borderColor}
+        />
+        <BadgeLine title={textOf(fields.kind)}>
+          {dateAndThemes(fields.date, fields.themes)}
+        </BadgeLine>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+      </Pressable>
+      {children}
+      {showDivider ? <Divider variant={2} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 16 },
+  pressed: { opacity: 0.5 },
+  title: { fontSize: 18, lineHeight: 22, color: colors.brand },
+});

@@ -1,0 +1,16 @@
+export { BadgeLine, MembersBadge, type BadgeLineProps, type MembersBadgeProps } from './Badges';
+export { EventCard, type EventCardProps } from './EventCard';
+export { EventsCard, type EventsCardProps } from './EventsCard';
+export { GroupsSkeleton, type DescriptionKey, type GroupsSkeletonProps } from './GroupsSkeleton';
+export { MeetingCard, type MeetingCardProps } from './MeetingCard';
+export { MemberCard, type MemberCardProps } from './MemberCard';
+export { NewsCard, type NewsCardProps } from './NewsCard';
+export { NewsItemCard, type NewsItemCardProps } from './NewsItemCard';
+export { OpinionCard, type OpinionCardProps } from './OpinionCard';
+export type {
+  MeetingRecord,
+  MeetingSession,
+  MeetingTheme,
+  OpinionFile,
+  OpinionRecord,
+} from './records';

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { shareSheet } from '@/platform/share';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+
+import { ShareButton, type ShareMessage } from './ShareButton';
+
+jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => undefined) } }));
+
+const share = shareSheet.share as jest.Mock;
+
+async function tap(message: ShareMessage | undefined) {
+  await renderWithStore(<ShareButton message={message} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Share' }, { timeout: 10000 }));
+}
+
+describe('ShareButton', () => {
+  it.each<[string, ShareMessage, unknown]>([
+    [
+      'a message without url, as the link too',
+      { message: 'https://vyn.example/en/news/7', title: 'Harbour reopens' },
+      {
+        message: 'https://vyn.example/en/news/7',
+        url: 'https://vyn.example/en/news/7',
+        title: 'Harbour reopens',
+      },
+    ],
+    [
+      'a message with its own url',
+      { message: 'Read this', url: 'https://vyn.example/a', title: 'A' },
+      { message: 'Read this', url: 'https://vyn.example/a', title: 'A' },
+    ],
+    [
+      'a message without title',
+      { message: 'https://vyn.example/b' },
+      { message: 'https://vyn.example/b', url: 'https://vyn.example/b', title: undefined },
+    ],
+  ])('shares %s', async (_case, message, expected) => {
+    await tap(message);
+    expect(share).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['no message', undefined],
+    ['an empty text', { message: '  ' }],
+  ])('shares nothing for %s', async (_case, message) => {
+    await tap(message);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('ignores a failing sheet', async () => {
+    share.mockRejectedValueOnce(new Error('no sheet'));
+    await tap({ message: 'https://vyn.example/c' });
+    await Promise.resolve();
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,12 @@
+export { ButtonGroup, type ButtonGroupProps, type TabButton } from './ButtonGroup';
+export {
+  ButtonGroupPage,
+  type ButtonGroupPageProps,
+  type TabPageButton,
+  type TabScreenProps,
+} from './ButtonGroupPage';
+export { ButtonWithIcon, type ButtonWithIconProps } from './ButtonWithIcon';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { FavoriteControll, type FavoriteControllProps } from './FavoriteControll';
+export { Select, type SelectItem, type SelectProps } from './Select';
+export { ShareButton, type ShareMessage } from './ShareButton';

@@ -1,0 +1,183 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigateTo } from '@/app/navigation';
+
+import { fakeMap } from '../../../test/fakeMaps';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+import { Map, type MapProps } from './Map';
+import type { Place } from './region';
+
+jest.mock('@/platform/maps', () => require('../../../test/fakeMaps'));
+jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
+
+const hall: Place = {
+  id: 1,
+  name: 'Assembly Hall',
+  street_address: 'Raadsplein 1',
+  postcode: '4021',
+  city: 'Korvessa',
+  lat: 46.8523,
+  lng: 10.4621,
+};
+const annex: Place = {
+  id: '2',
+  name: 'Tollenaar Annex',
+  street_address: 'Tollenaarstraat 40',
+  postcode: 4021,
+  city: 'Korvessa',
+  lat: 46.8541,
+  lng: 10.4668,
+};
+
+const region = () => fakeMap.props?.region;
+const half = Dimensions.get('window').height / 2;
+
+async function renderMap(props: MapProps) {
+  const view = await renderWithStore(<Map {...props} />);
+  await screen.findByTestId('map-view', {}, { timeout: 10000 });
+  /** Draws the same map with new inputs, so that it keeps its state. */
+  const redraw = (next: MapProps) =>
+    view.rerender(
+      <Provider store={view.app.store}>
+        <Map {...next} />
+      </Provider>,
+    );
+  return { ...view, redraw };
+}
+
+const marker = (name: string) =>
+  within(screen.getByTestId('map-view')).getByRole('button', { name });
+const openArrow = (name: string) =>
+  within(screen.getByTestId('map-sheet')).getByRole('button', { name });
+const isSelected = (name: string) => marker(name).props.accessibilityState?.selected === true;
+const zoomTops = () => ({
+  plus: screen.getByRole('button', { name: 'Zoom in' }),
+  minus: screen.getByRole('button', { name: 'Zoom out' }),
+});
+
+describe('Map', () => {
+  // Loaded up front: an icon drawn first in the middle of a test would load its font there, outside act.
+  beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialIcons.loadFont()]));
+
+  it('draws a marker for each place with a position and skips the rest', async () => {
+    await renderMap({
+      places: [
+        { id: 9, name: 'Nowhere House', lat: 'north', lng: 10.46 },
+        hall,
+        { id: 10, name: 'No Longitude Lodge', lat: 46.85 },
+        { id: 11, name: 'Null Court', lat: null, lng: null },
+        { id: 12, name: 'Far Pavilion', lat: 46.85, lng: 400 },
+        annex,
+        { id: 13, lat: 46.86, lng: 10.47 },
+      ],
+    });
+    expect(fakeMap.props?.markers.map((one) => one.label)).toEqual([
+      'Assembly Hall',
+      'Tollenaar Annex',
+      'Building',
+    ]);
+    // The first place that can be drawn centres the map.
+    expect(region()).toEqual({
+      latitude: 46.8523,
+      longitude: 10.4621,
+      latitudeDelta: 0.014,
+      longitudeDelta: 0.030733333333333335,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no list', undefined],
+    ['an empty list', []],
+    ['no list but a record', { lat: 1, lng: 2 }],
+    ['entries that are no records', [null, 'Hall', 7]],
+  ])('with %s draws no marker and zooms nothing', async (_case, places) => {
+    await renderMap({ places: places as Place[] });
+    expect(fakeMap.props?.markers).toEqual([]);
+    fireEvent.press(zoomTops().plus);
+    expect(region()).toBeUndefined();
+  });
+
+  it('shows the tapped place in the sheet, raises the buttons, and keeps the marker orange once the sheet closes', async () => {
+    await renderMap({ places: [hall, annex], showSheet: true });
+    expect(screen.queryByTestId('map-sheet')).toBeNull();
+    expect(zoomTops().plus).toHaveStyle({ top: half - 20 });
+    expect(zoomTops().minus).toHaveStyle({ top: half + 55 });
+
+    fireEvent.press(marker('Tollenaar Annex'));
+    expect(within(screen.getByTestId('map-sheet')).getByText('Tollenaar Annex')).toBeOnTheScreen();
+    expect(screen.getByText('Tollenaarstraat 40, 4021 Korvessa')).toBeOnTheScreen();
+    expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([false, true]);
+    expect(zoomTops().plus).toHaveStyle({ top: half - 155 });
+    expect(zoomTops().minus).toHaveStyle({ top: half - 85 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close the sheet' }));
+    expect(screen.queryByText('Tollenaarstraat 40, 4021 Korvessa')).toBeNull();
+    expect(isSelected('Tollenaar Annex')).toBe(true);
+    expect(zoomTops().plus).toHaveStyle({ top: half - 20 });
+
+    fireEvent.press(marker('Assembly Hall'));
+    expect(screen.getByText('Raadsplein 1, 4021 Korvessa')).toBeOnTheScreen();
+    expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([true, false]);
+  });
+
+  it('opens the building page from the sheet, or calls onOpenPlace instead', async () => {
+    const { redraw } = await renderMap({ places: [hall, annex], showSheet: true });
+    fireEvent.press(marker('Assembly Hall'));
+    fireEvent.press(openArrow('Assembly Hall'));
+    expect(navigateTo).toHaveBeenCalledWith('BuildingDataScreen', { building: hall });
+
+    const onOpenPlace = jest.fn();
+    redraw({ places: [hall, annex], showSheet: true, onOpenPlace });
+    fireEvent.press(openArrow('Assembly Hall'));
+    expect(onOpenPlace).toHaveBeenCalledWith(hall);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('without showSheet opens no sheet and leaves the buttons in place; without showControlls draws no buttons', async () => {
+    const { redraw } = await renderMap({ places: [hall, annex] });
+    fireEvent.press(marker('Assembly Hall'));
+    expect(screen.queryByTestId('map-sheet')).toBeNull();
+    expect(zoomTops().plus).toHaveStyle({ top: half - 20 });
+
+    redraw({ places: [hall, annex], showControlls: false });
+    expect(screen.queryByRole('button', { name: 'Zoom in' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom out' })).toBeNull();
+    fireEvent.press(marker('Tollenaar Annex'));
+    expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([false, true]);
+  });
+
+  it('zooms the region it is on, including where the user left it', async () => {
+    await renderMap({ places: [hall] });
+    for (let press = 0; press < 3; press += 1) fireEvent.press(zoomTops().plus);
+    expect(region()?.latitudeDelta).toBeCloseTo(0.014 / 27, 15);
+    expect(region()?.longitudeDelta).toBeCloseTo(0.030733333333333335 / 27, 15);
+
+    const panned = { latitude: 40, longitude: 5, latitudeDelta: 60, longitudeDelta: 20 };
+    act(() => fakeMap.props?.onRegionChangeComplete(panned));
+    expect(region()).toEqual(panned);
+    fireEvent.press(zoomTops().minus);
+    expect(region()).toEqual({ ...panned, longitudeDelta: 60 });
+  });
+
+  it('centres anew when the places change, but not for the same places drawn again', async () => {
+    const { redraw } = await renderMap({ places: [hall, annex] });
+    fireEvent.press(zoomTops().plus);
+    const zoomed = region();
+
+    redraw({ places: [{ ...hall }, { ...annex }] });
+    expect(region()).toEqual(zoomed);
+
+    redraw({ places: [annex, hall] });
+    expect(region()).toMatchObject({ latitude: 46.8541, longitude: 10.4668, latitudeDelta: 0.014 });
+
+    // An empty list keeps the map where it was.
+    redraw({ places: [] });
+    expect(region()).toMatchObject({ latitude: 46.8541, longitude: 10.4668 });
+    expect(fakeMap.props?.markers).toEqual([]);
+  });
+});

@@ -1,0 +1,244 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigateTo } from '@/app/navigation';
+import { useTranslation } from '@/modules/translate';
+import {
+  MapSheet,
+  MapView,
+  type MapMarker,
+  type MapRegion,
+  type MapSheetHandle,
+} from '@/platform/maps';
+import { PAGE_INSET, colors, useWindowPercent } from '@/theme';
+
+import { OpinionCard } from '../cards/OpinionCard';
+
+import {
+  initialRegion,
+  markerKey,
+  placeAddress,
+  placeName,
+  placePosition,
+  zoomIn,
+  zoomOut,
+  type Place,
+} from './region';
+
+export interface MapProps {
+  /** The buildings to mark; those without a usable position are left out. */
+  places?: readonly Place[] | null;
+  /** The map's box, in place of the default (80% of the screen height less 4, screen-wide, reaching over the page's insets). */
+  style?: StyleProp<ViewStyle>;
+  /** Show the zoom buttons. */
+  showControlls?: boolean;
+  /** Open the sheet with the tapped building. */
+  showSheet?: boolean;
+  /**
+   * Taken from the screen that draws the map. The sheet's card does not use
+   * it: it opens the building's page through the app's navigation, which
+   * finds that page's tab from wherever the map is.
+   */
+  navigation?: unknown;
+  /** Called by the sheet's open arrow in place of opening "BuildingDataScreen". */
+  onOpenPlace?: (place: Place) => void;
+}
+
+const SNAP_POINTS = [250, 150, 0] as const;
+const SHEET_RADIUS = 10;
+
+const openBuilding = (place: Place) => navigateTo('BuildingDataScreen', { building: place });
+
+function placesOf(places: unknown): Place[] {
+  return Array.isArray(places)
+    ? places.filter((place): place is Place => typeof place === 'object' && place !== null)
+    : [];
+}
+
+/** Where the places are, so that an equal list drawn anew keeps the map where the user left it. */
+const placesSignature = (places: readonly Place[]) =>
+  places
+    .map((place, index) => {
+      const position = placePosition(place);
+      return position
+        ? `${markerKey(place, index)}@${position.latitude},${position.longitude}`
+        : '';
+    })
+    .join('|');
+
+/** The buildings as markers on an interactive map, with zoom buttons and a sheet for the tapped one. */
+export function Map({
+  places,
+  style,
+  showControlls = true,
+  showSheet = false,
+  onOpenPlace = openBuilding,
+}: MapProps) {
+  const t = useTranslation();
+  const { width, hp } = useWindowPercent();
+  const list = useMemo(() => placesOf(places), [places]);
+  const signature = placesSignature(list);
+  const [region, setRegion] = useState<MapRegion | undefined>(() => initialRegion(list));
+  const [seenSignature, setSeenSignature] = useState(signature);
+  if (signature !== seenSignature) {
+    setSeenSignature(signature);
+    const next = initialRegion(list);
+    if (next) setRegion(next);
+  }
+  const [selectedMarker, setSelectedMarker] = useState<string | null>(null);
+  const [selectedPlace, setSelectedPlace] = useState<Place | null>(null);
+  const sheet = useRef<MapSheetHandle>(null);
+
+  const select = useCallback(
+    (place: Place, key: string) => {
+      setSelectedMarker(key);
+      setSelectedPlace(place);
+      if (showSheet) sheet.current?.open();
+    },
+    [showSheet],
+  );
+
+  const markers = useMemo(
+    () =>
+      list.flatMap((place, index): MapMarker[] => {
+        const position = placePosition(place);
+        if (!position) return [];
+        const key = markerKey(place, index);
+        return [
+          {
+            // Two records may share an id; the index keeps their markers apart.
+            key: `${key}#${index}`,
+            ...position,
+            selected: key === selectedMarker,
+            label: placeName(place) || t('txt_map_building', 'Building'),
+            onPress: () => select(place, key),
+          },
+        ];
+      }),
+    [list, selectedMarker, select, t],
+  );
+
+  const card = useMemo(
+    () =>
+      selectedPlace && {
+        data: { Title: placeName(selectedPlace) },
+        text: placeAddress(selectedPlace),
+      },
+    [selectedPlace],
+  );
+  const openSelected = useCallback(() => {
+    if (selectedPlace) onOpenPlace(selectedPlace);
+  }, [selectedPlace, onOpenPlace]);
+
+  const zoom = (change: (region: MapRegion) => MapRegion) => {
+    if (region) setRegion(change(region));
+  };
+
+  // The buttons make way for the sheet while it shows a building.
+  const raised = showSheet && selectedPlace !== null;
+  const half = hp(50);
+  const box = style ?? {
+    width,
+    height: hp(80) - 4,
+    marginLeft: -PAGE_INSET,
+    marginTop: -20,
+  };
+
+  return (
+    <View style={[styles.box, box]}>
+      <MapView
+        style={StyleSheet.absoluteFill}
+        region={region}
+        markers={markers}
+        onRegionChangeComplete={setRegion}
+        showsUserLocation
+        userLocationLabel={t('buttons_my_location', 'Show my position')}
+      />
+      {showControlls && (
+        <>
+          <ZoomButton
+            icon="search-plus"
+            label={t('buttons_zoom_in', 'Zoom in')}
+            top={raised ? half - 155 : half - 20}
+            enabled={region !== undefined}
+            onPress={() => zoom(zoomIn)}
+          />
+          <ZoomButton
+            icon="search-minus"
+            label={t('buttons_zoom_out', 'Zoom out')}
+            top={raised ? half - 85 : half + 55}
+            enabled={region !== undefined}
+            onPress={() => zoom(zoomOut)}
+          />
+        </>
+      )}
+      {showSheet && (
+        <MapSheet
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          cornerRadius={SHEET_RADIUS}
+          handleLabel={t('txt_map_sheet_handle', 'Drag to resize or close')}
+          onClose={() => setSelectedPlace(null)}
+        >
+          <View style={styles.sheet} testID="map-sheet">
+            {card && (
+              <OpinionCard
+                data={card.data}
+                showRapporteur={false}
+                showExtraText
+                text={card.text}
+                textStyle={styles.black}
+                onPress={openSelected}
+              />
+            )}
+          </View>
+        </MapSheet>
+      )}
+    </View>
+  );
+}
+
+function ZoomButton({
+  icon,
+  label,
+  top,
+  enabled,
+  onPress,
+}: {
+  icon: 'search-plus' | 'search-minus';
+  label: string;
+  top: number;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.zoom, { top, opacity: pressed ? 0.6 : 1 }]}
+    >
+      <FontAwesome name={icon} size={25} color={colors.brand} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  zoom: {
+    position: 'absolute',
+    right: 20,
+    zIndex: 1,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.mapButton,
+  },
+  sheet: { flex: 1, backgroundColor: colors.white, paddingHorizontal: PAGE_INSET },
+  black: { color: colors.black },
+});

@@ -1,0 +1,28 @@
+export {
+  SWITCH_EDIT_FAVORITES,
+  SWITCH_FAVORITES_EVENT,
+  SWITCH_FAVORITES_MEMBERS,
+  SWITCH_FAVORITES_NEWS,
+  SWITCH_FAVORITES_OPINION,
+  switchEditFavoritesAction,
+  switchFavoritesEvent,
+  switchFavoritesMember,
+  switchFavoritesNews,
+  switchFavoritesOpinion,
+  type SwitchFavoriteAction,
+} from './actions';
+export { favoriteKind, favoriteKinds, favoriteSwitchAction } from './kinds';
+export { favoritesReducer, initialFavoritesState } from './reducer';
+export {
+  getEditFavorites,
+  getFavoritesSelector,
+  isFavorite,
+  isFavoritesEmptySelector,
+} from './selectors';
+export type {
+  FavoriteEntry,
+  FavoriteKind,
+  FavoriteList,
+  FavoriteOpinion,
+  FavoritesState,
+} from './types';

@@ -1,0 +1,56 @@
+import { isRecord } from '@/store/api';
+
+import {
+  SWITCH_EDIT_FAVORITES,
+  SWITCH_FAVORITES_EVENT,
+  SWITCH_FAVORITES_MEMBERS,
+  SWITCH_FAVORITES_NEWS,
+  SWITCH_FAVORITES_OPINION,
+} from './actions';
+import type { FavoriteList, FavoritesState } from './types';
+
+export const initialFavoritesState: FavoritesState = {
+  members: [],
+  news: [],
+  opinions: [],
+  events: [],
+  edit: false,
+};
+
+const listOfSwitch: Record<string, FavoriteList> = {
+  [SWITCH_FAVORITES_MEMBERS]: 'members',
+  [SWITCH_FAVORITES_NEWS]: 'news',
+  [SWITCH_FAVORITES_OPINION]: 'opinions',
+  [SWITCH_FAVORITES_EVENT]: 'events',
+};
+
+interface FavoritesAction {
+  type: string;
+  payload?: unknown;
+}
+
+/**
+ * Removes every entry of the list whose `id` is the record's `ID`, compared
+ * exactly (7 and "7" are two items); when none was there, appends a copy of
+ * the record with `id` set to its `ID`.
+ */
+function toggled(list: unknown, record: Record<string, unknown>): unknown[] {
+  const entries: unknown[] = Array.isArray(list) ? list : [];
+  const id = record.ID;
+  const kept = entries.filter((entry) => !(isRecord(entry) && entry.id === id));
+  return kept.length < entries.length ? kept : [...entries, { ...record, id }];
+}
+
+export function favoritesReducer(
+  state: FavoritesState = initialFavoritesState,
+  action: FavoritesAction,
+): FavoritesState {
+  if (action.type === SWITCH_EDIT_FAVORITES) {
+    const edit = typeof action.payload === 'boolean' ? action.payload : state.edit !== true;
+    return edit === state.edit ? state : { ...state, edit };
+  }
+  const list = Object.hasOwn(listOfSwitch, action.type) ? listOfSwitch[action.type] : undefined;
+  // Only a record can be kept; anything else in the payload is a caller's mistake.
+  if (!list || !isRecord(action.payload)) return state;
+  return { ...state, [list]: toggled(state[list], action.payload) };
+}

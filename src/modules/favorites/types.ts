@@ -1,0 +1,29 @@
+import type { EventRecord } from '@/modules/events';
+import type { Member } from '@/modules/members';
+import type { NewsRecord } from '@/modules/news';
+import type { Id, UnknownRecord } from '@/store/api';
+
+/**
+ * A copy of a marked record, with `id` holding the record's `ID`. The `ID`
+ * stays too, so the entry serves wherever the record does.
+ */
+export type FavoriteEntry<R extends UnknownRecord = UnknownRecord> = R & { id?: R['ID'] };
+
+/** An opinion as far as the favourites need it; the full record belongs to the opinions data. */
+export interface FavoriteOpinion extends UnknownRecord {
+  ID?: Id;
+}
+
+export interface FavoritesState {
+  members: FavoriteEntry<Member>[];
+  news: FavoriteEntry<NewsRecord>[];
+  opinions: FavoriteEntry<FavoriteOpinion>[];
+  events: FavoriteEntry<EventRecord>[];
+  /** The favourites screen is in edit mode. */
+  edit: boolean;
+}
+
+/** The kinds of records a user can mark, as `FavoriteControll` names them. */
+export type FavoriteKind = 'member' | 'news' | 'opinion' | 'event';
+
+export type FavoriteList = Exclude<keyof FavoritesState, 'edit'>;

@@ -1,0 +1,61 @@
+import type { ChangeEvent, MouseEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { fromDayText, toDayText } from './dayText';
+import type { DateField as DateFieldType } from './types';
+
+export { asDate, fromDayText, toDayText } from './dayText';
+
+function openPicker(event: MouseEvent<HTMLInputElement>) {
+  try {
+    event.currentTarget.showPicker?.();
+  } catch {
+    // Browsers that refuse to open it still let the user type the day.
+  }
+}
+
+/**
+ * The browser's own day field, made invisible over the drawn field so the
+ * look stays the app's: a click opens the browser's calendar, whose own
+ * buttons confirm and cancel.
+ */
+export const DateField = function DateField({
+  value,
+  onConfirm,
+  accessibilityLabel,
+  style,
+  children,
+}) {
+  const input = unstable_createElement('input', {
+    type: 'date',
+    value: toDayText(value),
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      // Clearing the field is not a day: the chosen one stays.
+      const day = fromDayText(event.target.value);
+      if (day) onConfirm(day);
+    },
+    onClick: openPicker,
+    'aria-label': accessibilityLabel,
+    style: styles.input,
+  });
+  return (
+    <View style={style}>
+      {children}
+      {input}
+    </View>
+  );
+} satisfies DateFieldType;
+
+const styles = StyleSheet.create({
+  input: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0,
+    borderWidth: 0,
+    padding: 0,
+    margin: 0,
+    width: '100%',
+    height: '100%',
+    cursor: 'pointer',
+  },
+});

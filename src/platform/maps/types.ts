@@ -1,0 +1,62 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the map shows: a centre and the visible spans, all in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarker {
+  /** Unique among the markers. */
+  key: string;
+  latitude: number;
+  longitude: number;
+  /** Drawn in the highlight colour, above the others. */
+  selected: boolean;
+  /** Names the marker for screen readers and tests. */
+  label: string;
+  onPress: () => void;
+}
+
+export interface MapViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Shown as given; before there is one the map shows wherever it starts. */
+  region: MapRegion | undefined;
+  markers: readonly MapMarker[];
+  /** Called when a pan or zoom has come to rest, with the region the map then shows. */
+  onRegionChangeComplete: (region: MapRegion) => void;
+  /** Shows the user's position and a button that centres on it, once the user allows it. */
+  showsUserLocation?: boolean;
+  /** Names that button. */
+  userLocationLabel?: string;
+}
+
+export interface MapSheetHandle {
+  /** Moves the sheet to its first snap point. */
+  open(): void;
+}
+
+export interface MapSheetProps {
+  ref?: Ref<MapSheetHandle>;
+  /** Heights the sheet rests at, first the one it opens to; 0 is closed, where it starts. */
+  snapPoints: readonly number[];
+  cornerRadius: number;
+  /** Names the grip the sheet is dragged by. */
+  handleLabel: string;
+  /** Called once the sheet has come to rest closed. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The interactive map and the sheet that slides up over it. Both fill the
+ * box they are drawn in; the sheet brings what its gestures need, so
+ * callers wrap nothing around it.
+ */
+export interface Maps {
+  MapView: (props: MapViewProps) => ReactNode;
+  MapSheet: (props: MapSheetProps) => ReactNode;
+}
