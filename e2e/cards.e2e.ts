@@ -1,11 +1,4 @@
-import { expect, openKit, test } from './fixtures';
-
-declare global {
-  interface Window {
-    /** Addresses the page asked to open in a new tab, in order. */
-    __opened: string[];
-  }
-}
+import { expect, openKit, recordOpenedWindows, test } from './fixtures';
 
 const SECTIONS = [
   'GroupsSkeleton',
@@ -25,13 +18,7 @@ test('the cards show what their records hold, pictures whole, and nothing broken
   kitBackend,
   pageErrors,
 }) => {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedWindows(page);
   await openKit(page, kitBackend.url, ...SECTIONS);
   for (const name of SECTIONS) await expect(page.getByTestId(`kit-${name}`)).toBeVisible();
 
@@ -64,9 +51,7 @@ test('the cards show what their records hold, pictures whole, and nothing broken
   const meetings = page.getByTestId('kit-MeetingCard');
   await expect(meetings.getByText('05.07.2021 03:00- 04:30')).toBeVisible();
   await meetings.getByRole('button', { name: 'Download the documents' }).first().click();
-  expect(await page.evaluate(() => window.__opened)).toEqual([
-    'https://vyn.example/documents/m-1.zip',
-  ]);
+  expect(await opened()).toEqual(['https://vyn.example/documents/m-1.zip']);
 
   await expect(
     page.getByTestId('kit-GroupsSkeleton').getByRole('button', { name: 'Try again' }),

@@ -99,6 +99,25 @@ export const apiPaths = (requests: LoggedRequest[]) =>
     return search ? `${path}?${search}` : path;
   });
 
+declare global {
+  interface Window {
+    /** Addresses the page asked to open in a new tab, in order. */
+    __opened: string[];
+  }
+}
+
+/** Keeps the addresses the page opens in new tabs instead of opening them; gives a reader of them. */
+export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => window.__opened);
+}
+
 /** Opens the kit preview at the named sections. */
 export async function openKit(page: Page, kitUrl: string, ...sections: string[]): Promise<void> {
   await page.goto(`${kitUrl}/?kit=${sections.join(',')}`);

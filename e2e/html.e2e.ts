@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openKit, test } from './fixtures';
-
-declare global {
-  interface Window {
-    /** Addresses the page asked to open in a new tab, in order. */
-    __opened: string[];
-  }
-}
+import { expect, openKit, recordOpenedWindows, test } from './fixtures';
 
 /** Each hostile piece of the sample, with the text that stands around it. */
 const HOSTILE = [
@@ -32,16 +25,9 @@ test('backend HTML shows its text, runs nothing and opens only checked links', a
   kitBackend,
   pageErrors,
 }) => {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOpenedWindows(page);
   await openKit(page, kitBackend.url, 'HTMLHostile', 'HTML');
   const hostile = page.getByTestId('kit-HTMLHostile');
-  const opened = () => page.evaluate(() => window.__opened);
 
   for (const [, before, after] of HOSTILE) {
     await expect(hostile.getByText(before, { exact: true })).toBeVisible();
