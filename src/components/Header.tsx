@@ -6,12 +6,10 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/modules/translate';
-import { PAGE_INSET, brandTint, colors, fonts, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimWhenPressed, fonts, PAGE_INSET, useWindowPercent } from '@/theme';
 
 import { BackChevronArt, EmblemArt } from './art';
 import { Text } from './Text';
-
-const pressedDim = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.5 : 1 });
 
 /** The emblem as the left item of a tab's first screen. */
 export function Header({ onPress }: { onPress: () => void }) {
@@ -24,7 +22,7 @@ export function Header({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('navigation_home', 'Home')}
-      style={pressedDim}
+      style={dimWhenPressed}
     >
       <EmblemArt width={94 * scale} height={75 * scale} />
     </Pressable>
@@ -49,7 +47,7 @@ export function HeaderBackOnPress({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={t('buttons_back', 'Back')}
       hitSlop={12}
-      style={pressedDim}
+      style={dimWhenPressed}
     >
       <HeaderBack />
     </Pressable>

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/modules/translate';
 import { loaderStatusSelector } from '@/store/loader';
-import { colors, fonts, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { NoRecordsArt } from './art';
 import { Text } from './Text';
@@ -36,7 +36,7 @@ export function PagePlaceholder({
         <Pressable
           onPress={onPressTryAgain}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.tryAgain, { opacity: pressed ? 0.5 : 1 }]}
+          style={(state) => [styles.tryAgain, dimWhenPressed(state)]}
         >
           <Text style={styles.tryAgainText}>{t('buttons_try_again', 'Try again')}</Text>
         </Pressable>

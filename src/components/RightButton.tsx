@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
-import { brandTint, colors } from '@/theme';
+import { brandTint, colors, dimWhenPressed } from '@/theme';
 
 /** The open arrow at the right end of a list row. */
 export function RightButton({ onPress, label }: { onPress: () => void; label?: string }) {
@@ -12,7 +12,7 @@ export function RightButton({ onPress, label }: { onPress: () => void; label?: s
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label ?? t('buttons_open', 'Open')}
-      style={({ pressed }) => [styles.box, { opacity: pressed ? 0.5 : 1 }]}
+      style={(state) => [styles.box, dimWhenPressed(state)]}
     >
       <MaterialIcons name="keyboard-arrow-right" size={25} color={colors.brand} />
     </Pressable>

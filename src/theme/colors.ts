@@ -29,5 +29,10 @@ export const colors = {
   mapButton: 'rgba(255, 255, 255, 0.74)',
 } as const;
 
+/** Tappable items dim while pressed, the same way across the kit. */
+export const dimWhenPressed = ({ pressed }: { pressed: boolean }) => ({
+  opacity: pressed ? 0.5 : 1,
+});
+
 /** Light blue at the top of every page, fading to white by the middle. */
 export const pageGradient = [colors.pageTop, colors.white, colors.white] as const;

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Member, MemberCountry, MemberPoliticalGroup } from '@/modules/members';
+import { isRecord } from '@/store/api';
 import { fonts, useWindowPercent } from '@/theme';
 
 import { PersonDetails } from '../blocks/PersonDetails';
@@ -26,7 +27,7 @@ export interface MemberCardProps {
 const doNothing = () => {};
 
 const recordOf = <T extends object>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+  isRecord(value) ? (value as T) : undefined;
 
 /** One member: photo, group and flag, name and description, and the open arrow. */
 export const MemberCard = memo(function MemberCard({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { brandTint, colors, fonts, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { Text } from '../Text';
 
@@ -69,14 +69,11 @@ export function ButtonGroup({
             accessibilityRole="tab"
             accessibilityLabel={title}
             aria-selected={selected}
-            style={({ pressed }) => [
+            style={(state) => [
               styles.button,
               selected ? styles.selected : styles.idle,
-              {
-                width: wide ? pageWidth : pageWidth / 2,
-                height: hp(7),
-                opacity: pressed ? 0.5 : 1,
-              },
+              { width: wide ? pageWidth : pageWidth / 2, height: hp(7) },
+              dimWhenPressed(state),
             ]}
           >
             <Text numberOfLines={2} style={[styles.title, selected && styles.selectedTitle]}>

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { favoriteSwitchAction, getFavoritesSelector, isFavorite } from '@/modules/favorites';
 import { useTranslation } from '@/modules/translate';
-import { colors, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, useWindowPercent } from '@/theme';
 
 export interface FavoriteControllProps {
   /** The item; its `ID` identifies it. */
@@ -49,7 +49,7 @@ export function FavoriteControll({ data, type, children }: FavoriteControllProps
       disabled={!action}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.box, { width: wp(8), opacity: pressed ? 0.5 : 1 }]}
+      style={(state) => [styles.box, { width: wp(8) }, dimWhenPressed(state)]}
     >
       <FontAwesome name={favorite ? 'star' : 'star-o'} size={24} color={colors.favorite} />
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
 import { shareSheet } from '@/platform/share';
-import { colors } from '@/theme';
+import { colors, dimWhenPressed } from '@/theme';
 
 /** What `ShareButton` hands to the share sheet. */
 export interface ShareMessage {
@@ -32,7 +32,7 @@ export function ShareButton({ message }: { message?: ShareMessage }) {
       accessibilityRole="button"
       accessibilityLabel={t('buttons_share', 'Share')}
       hitSlop={10}
-      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      style={dimWhenPressed}
     >
       <FontAwesome name="share-alt" size={20} color={colors.black} />
     </Pressable>

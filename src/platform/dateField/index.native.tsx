@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fonts } from '@/theme';
+import { colors, dimWhenPressed, fonts } from '@/theme';
 
 import type { DateField as DateFieldType } from './types';
 
@@ -54,7 +54,7 @@ export const DateField = function DateField({
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => [style, { opacity: pressed ? 0.5 : 1 }]}
+        style={(state) => [style, dimWhenPressed(state)]}
       >
         {children}
       </Pressable>

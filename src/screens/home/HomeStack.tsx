@@ -10,7 +10,7 @@ import { Stack } from '@/app/Stack';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { push, type NotificationData } from '@/platform/push';
 import type { RootState } from '@/store';
-import { fonts, useWindowPercent } from '@/theme';
+import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { Home } from './Home';
 import { notificationTarget } from './notificationTarget';
@@ -31,7 +31,7 @@ function FavoritesStar() {
       accessibilityRole="button"
       accessibilityLabel={t('navigation_favourites', 'Favorites')}
       hitSlop={12}
-      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      style={dimWhenPressed}
     >
       <FontAwesome name="star-o" size={24} color="#000000" />
     </Pressable>
