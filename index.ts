@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { registeredName } from '@/store/backendConfig';
+import { registeredName } from '@/config';
 
 // The preview bundle (npm run export:kit) shows the kit's pieces instead of the
 // app. The variable is written into the bundle and the dead branch dropped, so

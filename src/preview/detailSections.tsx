@@ -12,7 +12,7 @@ import {
   Text,
 } from '@/components';
 import { links } from '@/platform/links';
-import { siteBaseUrl } from '@/store/backendConfig';
+import { siteBaseUrl } from '@/config';
 import { colors } from '@/theme';
 
 import {

@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { isRecord } from './api';
+import { isRecord } from '@/lib';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 11;

@@ -13,7 +13,7 @@ import { settingsModuleTask } from '@/modules/settings';
 import { translationsModuleTask } from '@/modules/translate';
 
 import { apiWatchRequest, init, type ApiServiceCall } from './api';
-import { apiBaseUrl } from './backendConfig';
+import { apiBaseUrl } from '@/config';
 import { loaderTask, refreshLoaderTask } from './loader';
 import { appWatcherOptions } from './watcherOptions';
 

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
+import { isRecord } from '@/lib';
+
 import {
-  isRecord,
   type ApiResponse,
   type ApiServiceCall,
   type RouteDescriptor,

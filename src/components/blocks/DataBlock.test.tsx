@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { applyTables } from '@/modules/translate';
 import { links } from '@/platform/links';
-import { siteBaseUrl } from '@/store/backendConfig';
+import { siteBaseUrl } from '@/config';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 

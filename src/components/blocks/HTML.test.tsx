@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
-import { siteBaseUrl } from '@/store/backendConfig';
+import { siteBaseUrl } from '@/config';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 

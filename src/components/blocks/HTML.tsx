@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { Html } from '@/platform/html';
 import { links } from '@/platform/links';
-import { siteBaseUrl } from '@/store/backendConfig';
+import { siteBaseUrl } from '@/config';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
 import { textOf } from './fields';

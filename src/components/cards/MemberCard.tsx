@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Member, MemberCountry, MemberPoliticalGroup } from '@/modules/members';
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 import { fonts, useWindowPercent } from '@/theme';
 
 import { PersonDetails } from '../blocks/PersonDetails';

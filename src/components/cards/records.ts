@@ -1,4 +1,4 @@
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 /*
  * The fields the cards read from records whose data modules hold them. Every

@@ -1,4 +1,4 @@
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 /** The answer of "/about". */
 export interface AboutRecord extends UnknownRecord {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { GET_COMMISSIONS_SUCCESS } from './actions';
 import type { Commission, CommissionsState } from './types';

@@ -1,4 +1,4 @@
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 /** One commission of the backend's list, kept as sent. */
 export interface Commission extends UnknownRecord {

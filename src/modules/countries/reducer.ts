@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { GET_COUNTRIES_SUCCESS, GET_LANG_SUCCESS } from './actions';
 import type { CountriesState } from './types';

@@ -1,4 +1,4 @@
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 export interface Country extends UnknownRecord {
   id?: Id;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import {
   GET_NOTIFICATIONS_OPTIONS_SUCCESS,

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { INIT_DATA } from '@/modules/init';
 import { SAVE_SELECTED_LOCALE_ACTION, localeSelector } from '@/modules/translate';
-import { appVersion } from '@/store/backendConfig';
+import { appVersion } from '@/config';
 
 import {
   SAVE_NOTIFICATIONS_DEVICE,

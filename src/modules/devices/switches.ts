@@ -1,4 +1,4 @@
-import { isRecord, type Id } from '@/store/api';
+import { isRecord, type Id } from '@/lib';
 
 import type { NotificationOptionGroup, SwitchMap } from './types';
 

@@ -1,4 +1,4 @@
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 export interface NotificationTopic extends UnknownRecord {
   id?: Id;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { GET_EVENTS_SUCCESS } from './actions';
 import type { EventRecord, EventsState } from './types';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { favoriteKind } from './kinds';
 import type { FavoritesState } from './types';

@@ -1,7 +1,7 @@
 import type { EventRecord } from '@/modules/events';
 import type { Member } from '@/modules/members';
 import type { NewsRecord } from '@/modules/news';
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 /**
  * A copy of a marked record, with `id` holding the record's `ID`. The `ID`

@@ -1,7 +1,7 @@
 import type { EventRecord } from '@/modules/events';
 import type { Member } from '@/modules/members';
 import type { NewsRecord } from '@/modules/news';
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 export interface Survey extends UnknownRecord {
   id?: Id;

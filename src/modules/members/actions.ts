@@ -1,4 +1,5 @@
-import { actionCreator, expectList, type Id } from '@/store/api';
+import type { Id } from '@/lib';
+import { actionCreator, expectList } from '@/store/api';
 
 import type { Member, MembersState } from './types';
 

@@ -1,4 +1,4 @@
-import { sameId } from '@/store/api';
+import { sameId } from '@/lib';
 
 import type { Member, MemberFilter } from './types';
 

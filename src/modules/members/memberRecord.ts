@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '@/store/api';
+import { isRecord, type UnknownRecord } from '@/lib';
 
 import type { Member } from './types';
 

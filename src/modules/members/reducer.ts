@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { SAVE_MEMBERS, SHOW_FILTER_ACTION } from './actions';
 import type { Member, MembersState } from './types';

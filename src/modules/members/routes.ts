@@ -1,4 +1,5 @@
-import { apiRoutes, type Id } from '@/store/api';
+import type { Id } from '@/lib';
+import { apiRoutes } from '@/store/api';
 
 import {
   GET_MEMBERS_NEWS_REQUEST,

@@ -1,4 +1,5 @@
-import { apiSelector, type UnknownRecord } from '@/store/api';
+import type { UnknownRecord } from '@/lib';
+import { apiSelector } from '@/store/api';
 
 import { GET_MEMBERS_NEWS_REQUEST, GET_OPINIONS_BY_MEMBER_REQUEST } from './actions';
 import { filterMembers } from './memberFilter';

@@ -1,6 +1,6 @@
 import type { Commission } from '@/modules/commissions';
 import type { Country } from '@/modules/countries';
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 /** A commission a member sits in, as it comes inside the member record. */
 export interface CommissionEntry extends UnknownRecord {

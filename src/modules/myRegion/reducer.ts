@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { GET_MY_REGION_SUCCESS } from './actions';
 import type { MyRegionPage, MyRegionState } from './types';

@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '@/store/api';
+import type { UnknownRecord } from '@/lib';
 
 export interface MyRegionButton extends UnknownRecord {
   /** Translation key. */

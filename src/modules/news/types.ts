@@ -1,4 +1,4 @@
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 /** A member named by an article or an event. */
 export interface RefMember extends UnknownRecord {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import {
   GET_COMMISSIONS_CHAIRS_SUCCESS,

@@ -1,5 +1,5 @@
 import type { Member, SocialMediaEntry } from '@/modules/members';
-import type { Id, UnknownRecord } from '@/store/api';
+import type { Id, UnknownRecord } from '@/lib';
 
 export interface StaffMember extends UnknownRecord {
   ID?: Id;

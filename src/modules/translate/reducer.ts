@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/api';
+import { isRecord } from '@/lib';
 
 import { GET_TRANSLATE_SUCCESS, SAVE_SELECTED_LOCALE_ACTION } from './actions';
 import type { LocaleState, TranslationTable } from './types';

@@ -1,8 +1,6 @@
-import type { ApiResponse, HttpError, ResponsePrepare, UnknownRecord } from './types';
+import { isRecord } from '@/lib';
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { ApiResponse, HttpError, ResponsePrepare } from './types';
 
 /**
  * Raised for a 2xx answer whose body is not what the route asks for (an HTML

@@ -1,10 +1,6 @@
-import type {
-  ActionCreatorConfig,
-  ApiState,
-  RequestAction,
-  RequestOptions,
-  UnknownRecord,
-} from './types';
+import type { UnknownRecord } from '@/lib';
+
+import type { ActionCreatorConfig, ApiState, RequestAction, RequestOptions } from './types';
 
 const REQUEST = '_REQUEST';
 

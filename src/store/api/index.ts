@@ -21,6 +21,5 @@ export {
   isRequestType,
   responseActionsTypes,
 };
-export { expectList, expectRecord, isRecord } from './expect';
-export { sameId } from './ids';
+export { expectList, expectRecord } from './expect';
 export type * from './types';

@@ -1,4 +1,6 @@
-import type { ApiState, UnknownRecord } from './types';
+import type { UnknownRecord } from '@/lib';
+
+import type { ApiState } from './types';
 
 interface AnyAction {
   type: string;

@@ -1,10 +1,6 @@
 /** What every module agrees on about a request and its answer. */
 
-/** A record whose fields the backend may or may not send. */
-export type UnknownRecord = Record<string, unknown>;
-
-/** Backend identifiers come as numbers or as texts. */
-export type Id = number | string;
+import type { UnknownRecord } from '@/lib';
 
 export interface ApiResponse<T = unknown> {
   /** The body, parsed as JSON, or the raw text when it is not JSON. */

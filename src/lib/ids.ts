@@ -1,4 +1,4 @@
-import type { Id } from './types';
+import type { Id } from './records';
 
 /**
  * Whether two backend ids name the same thing. Ids reach the app as numbers

@@ -1,0 +1,3 @@
+/** Helpers every layer shares; this folder imports nothing of the app. */
+export { sameId } from './ids';
+export { isRecord, type Id, type UnknownRecord } from './records';

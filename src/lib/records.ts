@@ -1,0 +1,9 @@
+/** Anything read from the network or from storage, before its fields are checked. */
+export type UnknownRecord = Record<string, unknown>;
+
+/** The backend sends ids as numbers or as texts, and either may come back in a link. */
+export type Id = number | string;
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
