@@ -12,7 +12,7 @@ export * from './controls';
 export { Header, HeaderBack, HeaderBackOnPress, headerStyles } from './Header';
 export { Divider, Label, Offset } from './Layout';
 export { Map, type MapProps } from './maps/Map';
-export { placeAddress, type Place } from './maps/region';
+export { placeAddress } from './maps/region';
 export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/RegionMap';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';

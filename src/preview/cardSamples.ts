@@ -1,4 +1,5 @@
-import type { MeetingRecord, OpinionRecord } from '@/components';
+import type { MeetingRecord } from '@/modules/meetings';
+import type { OpinionRecord } from '@/modules/opinions';
 import type { EventRecord } from '@/modules/events';
 import type { Member } from '@/modules/members';
 import type { NewsRecord } from '@/modules/news';

@@ -1,4 +1,5 @@
-import type { Place, RegionRecord } from '@/components';
+import type { RegionRecord } from '@/components';
+import type { Place } from '@/modules/buildings';
 
 /** Buildings of an invented city, edge cases included. */
 export const sampleBuildings: Place[] = [

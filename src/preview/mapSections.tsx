@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Map, RegionMap, Text, type Place } from '@/components';
+import { Map, RegionMap, Text } from '@/components';
+import type { Place } from '@/modules/buildings';
 import { useWindowPercent } from '@/theme';
 
 import {

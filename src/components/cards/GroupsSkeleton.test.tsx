@@ -8,7 +8,7 @@ import { applyTables } from '@/modules/translate';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { GroupsSkeleton, type GroupsSkeletonProps } from './GroupsSkeleton';
-import type { OpinionRecord } from './records';
+import type { OpinionRecord } from '@/modules/opinions';
 
 const members = (count: number): Member[] =>
   Array.from({ length: count }, (_, index) => ({

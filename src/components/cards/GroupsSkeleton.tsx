@@ -14,7 +14,7 @@ import { PagePlaceholder } from '../PagePlaceholder';
 
 import { MemberCard, type MemberCardProps } from './MemberCard';
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
-import type { OpinionRecord } from './records';
+import type { OpinionRecord } from '@/modules/opinions';
 
 type ListRecord = Member | OpinionRecord;
 

@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 
 import { MeetingCard, type MeetingCardProps } from './MeetingCard';
-import type { MeetingRecord } from './records';
+import type { MeetingRecord } from '@/modules/meetings';
 
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
 

@@ -10,7 +10,7 @@ import { formatIsoDate } from '../format/dates';
 import { namesOf, textOf } from '../format/text';
 import { Text } from '../Text';
 
-import type { MeetingRecord } from './records';
+import type { MeetingRecord } from '@/modules/meetings';
 
 export interface MeetingCardProps {
   data?: MeetingRecord;

@@ -6,7 +6,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
-import type { OpinionRecord } from './records';
+import type { OpinionRecord } from '@/modules/opinions';
 
 const opinion: OpinionRecord = {
   ID: '41',

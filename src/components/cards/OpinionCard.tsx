@@ -11,7 +11,7 @@ import { textOf } from '../format/text';
 import { RightButton } from '../RightButton';
 import { Text } from '../Text';
 
-import type { OpinionRecord } from './records';
+import type { OpinionRecord } from '@/modules/opinions';
 
 export interface OpinionCardProps {
   data?: OpinionRecord;

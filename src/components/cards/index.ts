@@ -7,10 +7,3 @@ export { MemberCard, type MemberCardProps } from './MemberCard';
 export { NewsCard, type NewsCardProps } from './NewsCard';
 export { NewsItemCard, type NewsItemCardProps } from './NewsItemCard';
 export { OpinionCard, type OpinionCardProps } from './OpinionCard';
-export type {
-  MeetingRecord,
-  MeetingSession,
-  MeetingTheme,
-  OpinionFile,
-  OpinionRecord,
-} from './records';

@@ -10,7 +10,7 @@ import { fakeMap } from '../../../test/fakeMaps';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { Map, type MapProps } from './Map';
-import type { Place } from './region';
+import type { Place } from '@/modules/buildings';
 
 jest.mock('@/platform/maps', () => require('../../../test/fakeMaps'));
 jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));

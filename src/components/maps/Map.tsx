@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '@/app/navigation';
+import type { Place } from '@/modules/buildings';
 import { useTranslation } from '@/modules/translate';
 import {
   MapSheet,
@@ -23,7 +24,6 @@ import {
   placePosition,
   zoomIn,
   zoomOut,
-  type Place,
 } from './region';
 
 export interface MapProps {

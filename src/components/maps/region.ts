@@ -1,16 +1,5 @@
+import type { Place } from '@/modules/buildings';
 import type { MapRegion } from '@/platform/maps';
-
-/** A building as the map takes it; any field may be missing or of the wrong type. */
-export interface Place {
-  id?: number | string;
-  lat?: unknown;
-  lng?: unknown;
-  name?: unknown;
-  street_address?: unknown;
-  postcode?: unknown;
-  city?: unknown;
-  [field: string]: unknown;
-}
 
 export const INITIAL_LATITUDE_DELTA = 0.014;
 export const INITIAL_LONGITUDE_DELTA = 0.0922 / 3;

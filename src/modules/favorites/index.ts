@@ -19,10 +19,4 @@ export {
   isFavorite,
   isFavoritesEmptySelector,
 } from './selectors';
-export type {
-  FavoriteEntry,
-  FavoriteKind,
-  FavoriteList,
-  FavoriteOpinion,
-  FavoritesState,
-} from './types';
+export type { FavoriteEntry, FavoriteKind, FavoriteList, FavoritesState } from './types';

@@ -1,7 +1,8 @@
 import type { EventRecord } from '@/modules/events';
 import type { Member } from '@/modules/members';
 import type { NewsRecord } from '@/modules/news';
-import type { Id, UnknownRecord } from '@/lib';
+import type { OpinionRecord } from '@/modules/opinions';
+import type { UnknownRecord } from '@/lib';
 
 /**
  * A copy of a marked record, with `id` holding the record's `ID`. The `ID`
@@ -9,15 +10,10 @@ import type { Id, UnknownRecord } from '@/lib';
  */
 export type FavoriteEntry<R extends UnknownRecord = UnknownRecord> = R & { id?: R['ID'] };
 
-/** An opinion as far as the favourites need it; the full record belongs to the opinions data. */
-export interface FavoriteOpinion extends UnknownRecord {
-  ID?: Id;
-}
-
 export interface FavoritesState {
   members: FavoriteEntry<Member>[];
   news: FavoriteEntry<NewsRecord>[];
-  opinions: FavoriteEntry<FavoriteOpinion>[];
+  opinions: FavoriteEntry<OpinionRecord>[];
   events: FavoriteEntry<EventRecord>[];
   /** The favourites screen is in edit mode. */
   edit: boolean;

@@ -1,0 +1,1 @@
+export type { BuildingRecord, BuildingsState, Place } from './types';

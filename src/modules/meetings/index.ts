@@ -1,0 +1,1 @@
+export type { MeetingBody, MeetingRecord, MeetingSession, MeetingTheme } from './types';

@@ -1,0 +1,1 @@
+export type { OpinionFile, OpinionRecord, OpinionsState } from './types';
