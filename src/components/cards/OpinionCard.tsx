@@ -17,6 +17,8 @@ export interface OpinionCardProps {
   data?: OpinionRecord;
   /** Called by the open arrow. */
   onPress?: () => void;
+  /** Draw the open arrow; a row that opens nothing leaves it out. */
+  showOpen?: boolean;
   showRapporteur?: boolean;
   showAdopted?: boolean;
   showLanguageVersion?: boolean;
@@ -44,6 +46,7 @@ const doNothing = () => {};
 export const OpinionCard = memo(function OpinionCard({
   data,
   onPress = doNothing,
+  showOpen = true,
   showRapporteur = true,
   showAdopted = false,
   showLanguageVersion = false,
@@ -88,7 +91,7 @@ export const OpinionCard = memo(function OpinionCard({
           </Text>
         ) : null}
       </View>
-      <RightButton onPress={onPress} label={title || undefined} />
+      {showOpen ? <RightButton onPress={onPress} label={title || undefined} /> : null}
     </View>
   );
 });

@@ -19,12 +19,13 @@ import { Offset } from '../Layout';
 
 import { ButtonGroup, type TabButton } from './ButtonGroup';
 
-/** What a tab's content receives from the page. */
+/**
+ * What a tab's content receives from the page. Content that navigates takes
+ * that from the screen drawing the page, which knows its routes.
+ */
 export interface TabScreenProps {
   /** Lets the content switch the page to another tab. */
   setTab: (tab: number) => void;
-  route?: unknown;
-  navigation?: unknown;
   /** Only when the page does not scroll: pull-to-refresh for the content's own list. */
   onRefresh?: () => void;
   /** Only when the page does not scroll: whether the refresh loader shows. */
@@ -46,8 +47,6 @@ export interface ButtonGroupPageProps {
   onChange?: (tab: number) => void;
   onRefresh?: (tab: number) => void;
   onScroll?: ScrollViewProps['onScroll'];
-  navigation?: unknown;
-  route?: unknown;
 }
 
 function drawScreen(screen: TabPageButton['screen'], props: TabScreenProps): ReactNode {
@@ -65,8 +64,6 @@ export function ButtonGroupPage({
   onChange,
   onRefresh,
   onScroll,
-  navigation,
-  route,
 }: ButtonGroupPageProps) {
   const refresh = useSelector(refreshLoaderStatusSelector);
   const [tab, setTab] = useState(indexDefault);
@@ -101,11 +98,11 @@ export function ButtonGroupPage({
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={refresh} onRefresh={refreshTab} />}
         >
-          {drawScreen(screen, { setTab, route, navigation })}
+          {drawScreen(screen, { setTab })}
           <Offset hp={25} />
         </ScrollView>
       ) : (
-        drawScreen(screen, { setTab, route, navigation, onRefresh: refreshTab, refresh })
+        drawScreen(screen, { setTab, onRefresh: refreshTab, refresh })
       )}
     </Container>
   );

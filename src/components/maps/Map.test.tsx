@@ -4,8 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '@/app/navigation';
-
 import { fakeMap } from '../../../test/fakeMaps';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -13,7 +11,6 @@ import { Map, type MapProps } from './Map';
 import type { Place } from '@/modules/buildings';
 
 jest.mock('@/platform/maps', () => require('../../../test/fakeMaps'));
-jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
 
 const hall: Place = {
   id: 1,
@@ -125,17 +122,17 @@ describe('Map', () => {
     expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([true, false]);
   });
 
-  it('opens the building page from the sheet, or calls onOpenPlace instead', async () => {
-    const { redraw } = await renderMap({ places: [hall, annex], showSheet: true });
+  it('hands the place in the sheet to onOpenPlace; without it the card has no open arrow', async () => {
+    const onOpenPlace = jest.fn();
+    const { redraw } = await renderMap({ places: [hall, annex], showSheet: true, onOpenPlace });
     fireEvent.press(marker('Assembly Hall'));
     fireEvent.press(openArrow('Assembly Hall'));
-    expect(navigateTo).toHaveBeenCalledWith('BuildingDataScreen', { building: hall });
+    expect(onOpenPlace.mock.calls).toEqual([[hall]]);
 
-    const onOpenPlace = jest.fn();
-    redraw({ places: [hall, annex], showSheet: true, onOpenPlace });
-    fireEvent.press(openArrow('Assembly Hall'));
-    expect(onOpenPlace).toHaveBeenCalledWith(hall);
-    expect(navigateTo).toHaveBeenCalledTimes(1);
+    redraw({ places: [hall, annex], showSheet: true });
+    const sheet = within(screen.getByTestId('map-sheet'));
+    expect(sheet.getByText('Raadsplein 1, 4021 Korvessa')).toBeOnTheScreen();
+    expect(sheet.queryByRole('button', { name: 'Assembly Hall' })).toBeNull();
   });
 
   it('without showSheet opens no sheet and leaves the buttons in place; without showControlls draws no buttons', async () => {

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigateTo } from '@/app/navigation';
 import type { Place } from '@/modules/buildings';
 import { useTranslation } from '@/modules/translate';
 import {
@@ -36,19 +35,14 @@ export interface MapProps {
   /** Open the sheet with the tapped building. */
   showSheet?: boolean;
   /**
-   * Taken from the screen that draws the map. The sheet's card does not use
-   * it: it opens the building's page through the app's navigation, which
-   * finds that page's tab from wherever the map is.
+   * Called by the open arrow of the sheet's card with the place it shows;
+   * without it the card has no arrow, since there is nowhere to go.
    */
-  navigation?: unknown;
-  /** Called by the sheet's open arrow in place of opening "BuildingDataScreen". */
   onOpenPlace?: (place: Place) => void;
 }
 
 const SNAP_POINTS = [250, 150, 0] as const;
 const SHEET_RADIUS = 10;
-
-const openBuilding = (place: Place) => navigateTo('BuildingDataScreen', { building: place });
 
 function placesOf(places: unknown): Place[] {
   return Array.isArray(places)
@@ -73,7 +67,7 @@ export function Map({
   style,
   showControlls = true,
   showSheet = false,
-  onOpenPlace = openBuilding,
+  onOpenPlace,
 }: MapProps) {
   const t = useTranslation();
   const { width, hp } = useWindowPercent();
@@ -128,7 +122,7 @@ export function Map({
     [selectedPlace],
   );
   const openSelected = useCallback(() => {
-    if (selectedPlace) onOpenPlace(selectedPlace);
+    if (selectedPlace) onOpenPlace?.(selectedPlace);
   }, [selectedPlace, onOpenPlace]);
 
   const zoom = (change: (region: MapRegion) => MapRegion) => {
@@ -189,6 +183,7 @@ export function Map({
                 showExtraText
                 text={card.text}
                 textStyle={styles.black}
+                showOpen={onOpenPlace !== undefined}
                 onPress={openSelected}
               />
             )}
