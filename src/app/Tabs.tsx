@@ -20,9 +20,9 @@ import { MoreStack } from '@/screens/more/MoreStack';
 import { PresidencyStack } from '@/screens/presidency/PresidencyStack';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
-import type { TabName } from './routes';
+import type { TabName, TabParamList } from './routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 interface TabEntry {
   name: TabName;

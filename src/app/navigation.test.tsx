@@ -4,25 +4,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Stack } from './Stack';
-import { currentRouteName, goBackFrom, navigateTo, navigationRef } from './navigation';
+import {
+  currentRouteName,
+  goBackFrom,
+  navigateTo,
+  navigationRef,
+  type RouteName,
+  type ScreenProps,
+  type TabParamList,
+} from './navigation';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-function Show({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: { crossTab?: unknown } };
-  navigation: Parameters<typeof goBackFrom>[0];
-}) {
+function Show({ route, navigation }: ScreenProps<RouteName>) {
+  const { params } = route;
+  const crossTab = params && 'crossTab' in params ? params.crossTab : undefined;
   return (
-    <Text onPress={() => goBackFrom(navigation, route.params?.crossTab)}>
-      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    <Text onPress={() => goBackFrom(navigation, crossTab)}>
+      {`${route.name} ${JSON.stringify(params ?? {})}`}
     </Text>
   );
 }
 
-const stackOf = (...names: string[]) =>
+const stackOf = (...names: RouteName[]) =>
   function TabStack() {
     return (
       <Stack.Navigator>
@@ -50,7 +54,7 @@ function App() {
   );
 }
 
-const stackRoutes = (tab: string) => {
+const stackRoutes = (tab: keyof TabParamList) => {
   const tabs = navigationRef.getRootState();
   const route = tabs?.routes.find((candidate) => candidate.name === tab);
   return route?.state?.routes.map((inner) => ({ name: inner.name, params: inner.params })) ?? [];

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Header, headerStyles } from '@/components';
-import { navigateTo } from '@/app/navigation';
+import { navigateTo, navigateToTarget } from '@/app/navigation';
 import { Stack } from '@/app/Stack';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { push, type NotificationData } from '@/platform/push';
@@ -17,8 +17,7 @@ import { notificationTarget } from './notificationTarget';
 import { registerForPush } from './registerForPush';
 
 function openNotificationTarget(data: NotificationData) {
-  const { name, params } = notificationTarget(data);
-  navigateTo(name, params);
+  navigateToTarget(notificationTarget(data));
 }
 
 const doNothing = () => undefined;

@@ -20,6 +20,12 @@ describe('notificationTarget', () => {
       { page: 'Members', id: '9' },
       { name: 'MembersList', params: { tab: 1, id: '9', page: 'Members' } },
     ],
+    // An id that names no record is left out: the list opens without opening an item.
+    [
+      { page: 'Members', id: { ID: 9 } },
+      { name: 'MembersList', params: { tab: 1, page: 'Members' } },
+    ],
+    [{ page: 'News' }, { name: 'Actualities', params: { tab: 0, page: 'News' } }],
     [{ page: 'Surveys', id: 1 }, { name: 'Home' }],
     [{ page: 'news', id: 1 }, { name: 'Home' }],
     // A name every plain object inherits is still no page of the app.
@@ -28,6 +34,6 @@ describe('notificationTarget', () => {
     [{ id: 1 }, { name: 'Home' }],
     [{}, { name: 'Home' }],
   ])('%j opens %j', (data, target) => {
-    expect(notificationTarget(data)).toEqual(target);
+    expect(notificationTarget(data)).toStrictEqual(target);
   });
 });
