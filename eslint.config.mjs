@@ -2,6 +2,115 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+const textPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text and TextInput from @/components.',
+  },
+];
+
+/**
+ * A later object's options for a rule replace an earlier one's for the same
+ * files, so every folder's list carries the rule on react-native's Text too.
+ */
+const restrictImports = (patterns, { text = true } = {}) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: text ? textPaths : [], patterns }],
+});
+
+const restrictSyntax = (selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
+
+const screenImports = ({ registration = false } = {}) => [
+  {
+    regex: registration ? '^@/store/' : '^@/store(/|$)',
+    message: 'Screens read state through module selectors and dispatch module actions.',
+  },
+  ...(registration
+    ? [
+        {
+          regex: '^@/store$',
+          allowTypeImports: true,
+          message: 'A stack takes only types from @/store.',
+        },
+      ]
+    : []),
+  {
+    regex: registration ? '^@/platform/(?!(push|realtimeDb)$)' : '^@/platform(/|$)',
+    message: 'Screens reach the platform through the kit (@/components) or a module.',
+  },
+  {
+    regex: '^@/components/',
+    message: "Import the kit from its index, '@/components'.",
+  },
+  {
+    regex: '^@/modules/[^/]+/',
+    message: "Import a module through its index, '@/modules/<name>'.",
+  },
+  {
+    regex: registration
+      ? '^@/app(?!/(navigation|Stack|stackOptions)$)(/|$)'
+      : '^@/app(?!/navigation$)(/|$)',
+    message: "Screens use the app only through '@/app/navigation'.",
+  },
+  {
+    regex: '^@/screens(/|$)',
+    message:
+      'A screen imports only the files beside it, relatively; other tabs are reached by navigation.',
+  },
+  {
+    regex: '^@/(?!(components|modules|app|store|platform|screens|theme|lib)(/|$))',
+    message:
+      "Screens import only '@/components', module indexes, '@/app/navigation', '@/theme' and '@/lib'.",
+  },
+];
+
+const kitImports = [
+  {
+    regex: '^@/(app|screens)(/|$)',
+    message: 'The kit takes callbacks and data from screens; it never imports the app or a screen.',
+  },
+  {
+    regex: '^@/store(?!/loader$)(/|$)',
+    message:
+      'The kit reads no store but the loader selectors (@/store/loader); screens pass the rest.',
+  },
+  {
+    regex: '^@/components(/|$)',
+    message: 'Inside the kit, import its files relatively: its index is for everyone else.',
+  },
+  {
+    regex: '^@/modules/[^/]+/',
+    message: "Import a module through its index, '@/modules/<name>'.",
+  },
+  {
+    // The kit translates and keeps favourites itself; of other modules it knows the record types.
+    regex: '^@/modules/(?!(translate|favorites)$)[^/]+$',
+    allowTypeImports: true,
+    message: 'The kit takes records from screens: import only their types (import type).',
+  },
+];
+
+const platformBranches = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message:
+      'Platform differences live under src/platform: use an adapter (e.g. device.os from @/platform/device).',
+  },
+];
+
+const themeBypasses = [
+  {
+    selector: "Property[key.name='opacity'][value.value=0.5]",
+    message: "Use dimmed or dimWhenPressed from '@/theme'.",
+  },
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^rgba?[(]/]',
+    message: "Colours come from '@/theme': name this one in colors.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,20 +142,109 @@ export default tseslint.config(
     // The app's texts come from the kit, which gives them the app's face.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/components.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: restrictImports([]),
+  },
+  // Each folder imports only the layers below it. Tests may reach further, to set up what they check.
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports(screenImports()),
+  },
+  {
+    // A tab's stack registers its screens, and the home stack the device for notifications.
+    files: [
+      'src/screens/*/*Stack.tsx',
+      'src/screens/home/registerForPush.ts',
+      'src/screens/home/notificationTarget.ts',
+    ],
+    ignores: tests,
+    rules: restrictImports(screenImports({ registration: true })),
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/components/Text.tsx'],
+    rules: restrictImports(kitImports),
+  },
+  {
+    files: ['src/components/Text.tsx'],
+    rules: restrictImports(kitImports, { text: false }),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports([
+      {
+        regex: '^@/(components|modules|store|app|screens|config)(/|$)',
+        message:
+          'A platform adapter stands below the app: it may use @/theme and @/lib, and takes everything else from its caller.',
+      },
+    ]),
+  },
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports([
+      {
+        regex: '^@/(components|screens|app)(/|$)',
+        message:
+          'A data module knows no UI: the kit, screens and app use the module, not the other way.',
+      },
+      {
+        regex: '^@/modules/[^/]+/',
+        message:
+          "Import a module through its index ('@/modules/<name>'); inside a module, import its own files relatively.",
+      },
+    ]),
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports([
+      {
+        regex: '^@/(?!lib$)',
+        message:
+          'The theme is a leaf that adapters draw with: it imports nothing of the app but @/lib.',
+      },
+    ]),
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports([
+      { regex: '^@/', message: 'src/lib is a leaf: it imports nothing of the app.' },
+    ]),
+  },
+  {
+    files: ['src/config.ts'],
+    rules: restrictImports([
+      {
+        regex: '^@/(?!platform/appOrigin$)',
+        message: 'The build settings are a leaf: they read only @/platform/appOrigin.',
+      },
+    ]),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/**'],
+    rules: restrictSyntax(platformBranches),
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/components/art/**'],
+    rules: restrictSyntax([...platformBranches, ...themeBypasses]),
+  },
+  // Two files keep one old habit each until they are reworked: the map opens a
+  // building's screen by itself, and the home stack's star names its colour.
+  {
+    files: ['src/components/maps/Map.tsx'],
+    rules: restrictImports([
+      { ...kitImports[0], regex: '^@/(app(?!/navigation$)|screens)(/|$)' },
+      ...kitImports.slice(1),
+    ]),
+  },
+  {
+    files: ['src/screens/home/HomeStack.tsx'],
+    rules: restrictSyntax([...platformBranches, themeBypasses[0]]),
   },
   {
     // jest.mock factories run before imports, so they load modules with require.

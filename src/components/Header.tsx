@@ -2,10 +2,11 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/modules/translate';
+import { device } from '@/platform/device';
 import { brandTint, colors, dimWhenPressed, fonts, PAGE_INSET, useWindowPercent } from '@/theme';
 
 import { BackChevronArt, EmblemArt } from './art';
@@ -58,12 +59,15 @@ export function HeaderBackOnPress({ onPress }: { onPress: () => void }) {
  * The stacks' header, drawn by the app so that it looks the same on every
  * platform: height, border and title are not all settable on native headers.
  */
+/** The stack header's share of the window height, in per cent. */
+const headerShare = () => (device.os === 'android' ? 10 : 13);
+
 function StackHeader({ options, route }: NativeStackHeaderProps) {
   const { wp, hp } = useWindowPercent();
   const insets = useSafeAreaInsets();
   const title = typeof options.title === 'string' ? options.title : route.name;
   const alignLeft = options.headerTitleAlign === 'left';
-  const height = hp(Platform.OS === 'android' ? 10 : 13) + insets.top;
+  const height = hp(headerShare()) + insets.top;
   const titleStyle = StyleSheet.flatten([
     styles.title,
     { maxWidth: wp(70), marginLeft: wp(7) },

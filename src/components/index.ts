@@ -3,6 +3,8 @@ export * from './art';
 export { ContactsItem, type ContactsItemProps } from './blocks/ContactsItem';
 export { DataBlock, type DataBlockProps } from './blocks/DataBlock';
 export { HTML } from './blocks/HTML';
+// A whole page from the backend, drawn by the system's own web view.
+export { HtmlView } from '@/platform/htmlView';
 export { openLink } from './blocks/openLink';
 export { PersonDetails, type CvEntry, type PersonDetailsProps } from './blocks/PersonDetails';
 export { SocialIcons } from './blocks/SocialIcons';

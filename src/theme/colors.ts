@@ -26,12 +26,17 @@ export const colors = {
   calendarIcon: 'rgb(101, 101, 101)',
   dialogBackdrop: 'rgba(0, 0, 0, 0.3)',
   markerSelected: '#e77a20',
+  /** Titles of meeting cards: a blue of their own, a shade off the brand's. */
+  meetingTitle: '#164184',
   mapButton: 'rgba(255, 255, 255, 0.74)',
 } as const;
 
-/** Tappable items dim while pressed, the same way across the kit. */
+/** How a tappable item looks while pressed, the same way across the kit. */
+export const dimmed = { opacity: 0.5 } as const;
+
+/** Tappable items dim while pressed; a style function for `Pressable`. */
 export const dimWhenPressed = ({ pressed }: { pressed: boolean }) => ({
-  opacity: pressed ? 0.5 : 1,
+  opacity: pressed ? dimmed.opacity : 1,
 });
 
 /** Light blue at the top of every page, fading to white by the middle. */

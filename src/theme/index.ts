@@ -1,3 +1,3 @@
-export { BRAND, brandTint, colors, dimWhenPressed, pageGradient } from './colors';
+export { BRAND, brandTint, colors, dimmed, dimWhenPressed, pageGradient } from './colors';
 export { fontFiles, fonts } from './fonts';
 export { PAGE_INSET, useWindowPercent, type WindowPercent } from './useWindowPercent';

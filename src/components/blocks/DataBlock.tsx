@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
-import { brandTint, colors, fonts, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimmed, fonts, useWindowPercent } from '@/theme';
 
 import { Divider } from '../Layout';
 import { Text } from '../Text';
@@ -69,7 +69,7 @@ export function DataBlock({
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={({ pressed }) => [styles.button, { width: wp(40) }, pressed && styles.dimmed]}
+            style={({ pressed }) => [styles.button, { width: wp(40) }, pressed && dimmed]}
           >
             <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
@@ -93,5 +93,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.brand },
-  dimmed: { opacity: 0.5 },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MemberCountry, MemberPoliticalGroup, SocialMediaEntry } from '@/modules/members';
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
-import { colors, fonts, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { Text } from '../Text';
 
@@ -124,7 +124,7 @@ export const PersonDetails = memo(function PersonDetails({
                 onPress={() => onPGPress(politicalGroup)}
                 accessibilityRole="button"
                 accessibilityLabel={groupName}
-                style={({ pressed }) => pressed && styles.dimmed}
+                style={dimWhenPressed}
               >
                 <Image
                   source={{ uri: logo }}
@@ -139,7 +139,7 @@ export const PersonDetails = memo(function PersonDetails({
                 onPress={() => onFlagPress(country)}
                 accessibilityRole="button"
                 accessibilityLabel={countryName}
-                style={({ pressed }) => pressed && styles.dimmed}
+                style={dimWhenPressed}
               >
                 <Image
                   source={{ uri: flagImage }}
@@ -166,7 +166,7 @@ export const PersonDetails = memo(function PersonDetails({
                 onPress={() => void openLink(entry.url)}
                 accessibilityRole="link"
                 accessibilityLabel={textOf(entry.name) || t('txt_social_network', 'Social network')}
-                style={({ pressed }) => pressed && styles.dimmed}
+                style={dimWhenPressed}
               >
                 <FontAwesome name={socialIconName(entry.name)} size={18} color={colors.brand} />
               </Pressable>
@@ -176,7 +176,7 @@ export const PersonDetails = memo(function PersonDetails({
                 onPress={() => void links.open(cvUrl)}
                 accessibilityRole="link"
                 accessibilityLabel={t('txt_download_cv', 'Download CV')}
-                style={({ pressed }) => pressed && styles.dimmed}
+                style={dimWhenPressed}
               >
                 <FontAwesome name="download" size={15} color={colors.brand} />
               </Pressable>
@@ -201,5 +201,4 @@ const styles = StyleSheet.create({
   details: { flexShrink: 1 },
   badges: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   social: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 16, marginTop: 10 },
-  dimmed: { opacity: 0.5 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SocialMedia } from '@/modules/home';
 import { useTranslation } from '@/modules/translate';
-import { PAGE_INSET, brandTint, colors, useWindowPercent } from '@/theme';
+import { PAGE_INSET, brandTint, colors, dimmed, useWindowPercent } from '@/theme';
 
 import { socialIconName, textOf } from './fields';
 import { openLink } from './openLink';
@@ -35,11 +35,7 @@ export const SocialIcons = memo(function SocialIcons({
           onPress={() => void openLink(entry.url)}
           accessibilityRole="link"
           accessibilityLabel={textOf(entry.name) || t('txt_social_network', 'Social network')}
-          style={({ pressed }) => [
-            styles.button,
-            { width: side, height: side },
-            pressed && styles.dimmed,
-          ]}
+          style={({ pressed }) => [styles.button, { width: side, height: side }, pressed && dimmed]}
         >
           <FontAwesome name={socialIconName(entry.name)} size={logoSize} color={colors.white} />
         </Pressable>
@@ -64,5 +60,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dimmed: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventRecord } from '@/modules/events';
-import { brandTint, colors, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimWhenPressed, useWindowPercent } from '@/theme';
 
 import { parseBackendDate } from '../format/dates';
 import { textOf } from '../format/text';
@@ -35,7 +35,7 @@ export const EventCard = memo(function EventCard({ data, onPress }: EventCardPro
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={title || undefined}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={dimWhenPressed}
         >
           <Text style={[styles.title, { maxWidth: wp(65) }]}>{title}</Text>
         </Pressable>
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
   month: { fontSize: 14, lineHeight: 18, color: colors.brand },
   day: { fontSize: 24, lineHeight: 28, color: colors.brand },
   details: { flexShrink: 1, gap: 4 },
-  pressed: { opacity: 0.5 },
   title: { fontSize: 18, lineHeight: 22, color: colors.brand },
   kind: { fontSize: 14, lineHeight: 18 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
-import { brandTint, colors, fonts } from '@/theme';
+import { brandTint, colors, dimWhenPressed, fonts } from '@/theme';
 
 import { formatIsoDate } from '../format/dates';
 import { namesOf, textOf } from '../format/text';
@@ -18,9 +18,6 @@ export interface MeetingCardProps {
   startDate?: string;
   showDate?: boolean;
 }
-
-// The meeting title's blue is a shade apart from the brand blue.
-const MEETING_TITLE = '#164184';
 
 /** Start day and hour, then the end hour: "05.07.2021 03:00- 04:30", on the 12-hour clock. */
 export function meetingHours(start: unknown, end: unknown): string {
@@ -78,7 +75,7 @@ export const MeetingCard = memo(function MeetingCard({
             accessibilityRole="button"
             accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
             hitSlop={12}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={dimWhenPressed}
           >
             <FontAwesome name="download" size={20} color={colors.brand} />
           </Pressable>
@@ -95,7 +92,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semibold,
     fontSize: 18,
     lineHeight: 22,
-    color: MEETING_TITLE,
+    color: colors.meetingTitle,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -106,6 +103,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, alignItems: 'center' },
   venue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lineText: { fontSize: 15, lineHeight: 19, marginLeft: 12, flexShrink: 1 },
-  pressed: { opacity: 0.5 },
   rule: { height: 1, backgroundColor: brandTint(0.2), marginTop: 8 },
 });

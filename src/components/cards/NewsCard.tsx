@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '@/modules/news';
-import { brandTint, colors, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimmed, useWindowPercent } from '@/theme';
 
 import { formatBackendDate } from '../format/dates';
 import { pictureUri } from '../format/pictures';
@@ -44,7 +44,7 @@ export const NewsCard = memo(function NewsCard({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, pressed && dimmed]}
       >
         {thumb ? (
           <Image
@@ -67,7 +67,6 @@ export const NewsCard = memo(function NewsCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   thumb: { marginRight: 12 },
   title: { fontSize: 18, lineHeight: 22, color: colors.brand, flexShrink: 1 },
   rule: { height: 1, backgroundColor: brandTint(0.2), marginTop: 8 },

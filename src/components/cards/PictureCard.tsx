@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, dimmed } from '@/theme';
 
 import { formatBackendDate } from '../format/dates';
 import { textList, textOf } from '../format/text';
@@ -51,7 +51,7 @@ export function PictureCard({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, pressed && dimmed]}
       >
         <CardPicture
           address={fields.picture}
@@ -72,6 +72,5 @@ export function PictureCard({
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 16 },
-  pressed: { opacity: 0.5 },
   title: { fontSize: 18, lineHeight: 22, color: colors.brand },
 });

@@ -37,7 +37,7 @@ export function FavoriteControll({ data, type, children }: FavoriteControllProps
         onPress={toggle}
         disabled={!action}
         accessibilityRole="button"
-        style={({ pressed }) => ({ opacity: pressed && action ? 0.5 : 1 })}
+        style={({ pressed }) => dimWhenPressed({ pressed: pressed && Boolean(action) })}
       >
         {children}
       </Pressable>

@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import { debounce, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { INIT_DATA } from '@/modules/init';
 import { SAVE_SELECTED_LOCALE_ACTION, localeSelector } from '@/modules/translate';
 import { appVersion } from '@/config';
+import { device } from '@/platform/device';
 
 import {
   SAVE_NOTIFICATIONS_DEVICE,
@@ -20,7 +20,7 @@ import type { DevicesState } from './types';
 
 function* tokenBody(token: string): SagaIterator {
   const lang: string = yield select(localeSelector);
-  return { token, versionBuild: appVersion, app_lang: lang, platform: Platform.OS };
+  return { token, versionBuild: appVersion, app_lang: lang, platform: device.os };
 }
 
 function* requestOptions(): SagaIterator {

@@ -1,35 +1,27 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { colors, dimWhenPressed, fonts } from '@/theme';
-
-import type { DateField as DateFieldType } from './types';
+import type { DateField as DateFieldType, DateWheel as DateWheelType } from './types';
 
 export { asDate, fromDayText, toDayText } from './dayText';
 
-/**
- * Android opens its own dialog from the tap; iOS has no dialog of its own,
- * so the wheel is shown in a window with the two buttons.
- */
+/** Android opens its own dialog from the tap; iOS has none, so the caller shows the wheel. */
 export const DateField = function DateField({
   value,
   onConfirm,
+  onOpenWheel,
   confirmText,
   confirmColor,
   cancelText,
   accessibilityLabel,
   style,
+  pressedStyle,
   children,
 }) {
-  // The day on the wheel while the iOS window is open.
-  const [draft, setDraft] = useState<Date>();
-
   const open = () => {
     const start = value ?? new Date();
     if (Platform.OS !== 'android') {
-      setDraft(start);
+      onOpenWheel(start);
       return;
     }
     DateTimePickerAndroid.open({
@@ -43,66 +35,25 @@ export const DateField = function DateField({
     });
   };
 
-  const confirm = () => {
-    if (draft) onConfirm(draft);
-    setDraft(undefined);
-  };
-
   return (
-    <>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={(state) => [style, dimWhenPressed(state)]}
-      >
-        {children}
-      </Pressable>
-      {Platform.OS !== 'android' && (
-        <Modal
-          visible={draft !== undefined}
-          transparent
-          animationType="fade"
-          onRequestClose={() => setDraft(undefined)}
-        >
-          <View style={styles.backdrop}>
-            <View style={styles.sheet}>
-              <DateTimePicker
-                value={draft ?? value ?? new Date()}
-                mode="date"
-                display="spinner"
-                onValueChange={(_event, date) => setDraft(date)}
-              />
-              <View style={styles.buttons}>
-                <Pressable
-                  onPress={() => setDraft(undefined)}
-                  accessibilityRole="button"
-                  accessibilityLabel={cancelText}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>{cancelText}</Text>
-                </Pressable>
-                <Pressable
-                  onPress={confirm}
-                  accessibilityRole="button"
-                  accessibilityLabel={confirmText}
-                  style={styles.button}
-                >
-                  <Text style={[styles.buttonText, { color: confirmColor }]}>{confirmText}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        </Modal>
-      )}
-    </>
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [style, pressed && pressedStyle]}
+    >
+      {children}
+    </Pressable>
   );
 } satisfies DateFieldType;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dialogBackdrop },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { paddingVertical: 12 },
-  buttonText: { fontFamily: fonts.semibold, fontSize: 18 },
-});
+export const DateWheel = function DateWheel({ value, onChange }) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      display="spinner"
+      onValueChange={(_event, date) => onChange(date)}
+    />
+  );
+} satisfies DateWheelType;

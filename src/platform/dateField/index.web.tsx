@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { fromDayText, toDayText } from './dayText';
-import type { DateField as DateFieldType } from './types';
+import type {
+  DateField as DateFieldType,
+  DateWheel as DateWheelType,
+  DateWheelProps,
+} from './types';
 
 export { asDate, fromDayText, toDayText } from './dayText';
 
@@ -46,6 +50,11 @@ export const DateField = function DateField({
     </View>
   );
 } satisfies DateFieldType;
+
+// Never asked for: the browser's own calendar opens from the field, so no window needs a wheel.
+export const DateWheel = function DateWheel(_props: DateWheelProps) {
+  return null;
+} satisfies DateWheelType;
 
 const styles = StyleSheet.create({
   input: {

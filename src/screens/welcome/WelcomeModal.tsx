@@ -2,11 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmblemArt, SplashArt, Text } from '@/components';
+import { EmblemArt, HtmlView, SplashArt, Text } from '@/components';
 import { getPagesAppRequest, getPagesSelector } from '@/modules/about';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector } from '@/modules/translate';
-import { HtmlView } from '@/platform/htmlView';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
 /** Fixed at build time and not translated. */
