@@ -233,19 +233,6 @@ export default tseslint.config(
     ignores: [...tests, 'src/components/art/**'],
     rules: restrictSyntax([...platformBranches, ...themeBypasses]),
   },
-  // Two files keep one old habit each until they are reworked: the map opens a
-  // building's screen by itself, and the home stack's star names its colour.
-  {
-    files: ['src/components/maps/Map.tsx'],
-    rules: restrictImports([
-      { ...kitImports[0], regex: '^@/(app(?!/navigation$)|screens)(/|$)' },
-      ...kitImports.slice(1),
-    ]),
-  },
-  {
-    files: ['src/screens/home/HomeStack.tsx'],
-    rules: restrictSyntax([...platformBranches, themeBypasses[0]]),
-  },
   {
     // jest.mock factories run before imports, so they load modules with require.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

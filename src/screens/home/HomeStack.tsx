@@ -10,7 +10,7 @@ import { Stack } from '@/app/Stack';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { push, type NotificationData } from '@/platform/push';
 import type { RootState } from '@/store';
-import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { Home } from './Home';
 import { notificationTarget } from './notificationTarget';
@@ -32,7 +32,7 @@ function FavoritesStar() {
       hitSlop={12}
       style={dimWhenPressed}
     >
-      <FontAwesome name="star-o" size={24} color="#000000" />
+      <FontAwesome name="star-o" size={24} color={colors.black} />
     </Pressable>
   );
 }
