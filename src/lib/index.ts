@@ -1,3 +1,4 @@
 /** Helpers every layer shares; this folder imports nothing of the app. */
 export { sameId } from './ids';
+export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { isRecord, type Id, type UnknownRecord } from './records';

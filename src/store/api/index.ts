@@ -22,4 +22,5 @@ export {
   responseActionsTypes,
 };
 export { expectList, expectRecord } from './expect';
+export { idSegment } from './paths';
 export type * from './types';
