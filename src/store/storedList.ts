@@ -30,8 +30,10 @@ export interface StoredListConfig {
 }
 
 /** A request whose list answer is read from the `api` slice (through `apiSelector`), not stored. */
-export const listRequest = <P extends object = UnknownRecord>(type: string) =>
-  actionCreator<P>(type, { responseDataPrepare: expectList });
+export const listRequest = <P extends object = UnknownRecord>(
+  type: string,
+  config: StoredListConfig = {},
+) => actionCreator<P>(type, { responseDataPrepare: expectList, latestOnly: config.latestOnly });
 
 /**
  * The pieces of a slice `{ data: [] }` that a list answer replaces whole: the
