@@ -1,14 +1,17 @@
 import type { Reducer } from 'redux';
 
+import { buildingsReducer } from '@/modules/buildings';
 import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
 import { deviceReducer } from '@/modules/devices';
 import { eventsReducer } from '@/modules/events';
 import { favoritesReducer } from '@/modules/favorites';
 import { homeReducer } from '@/modules/home';
+import { meetingsFullReducer, meetingsReducer } from '@/modules/meetings';
 import { memberReducer } from '@/modules/members';
 import { myRegionReducer } from '@/modules/myRegion';
 import { newsReducer } from '@/modules/news';
+import { opininsReducer } from '@/modules/opinions';
 import { presidencyReducer } from '@/modules/presidency';
 import { settingsReducer } from '@/modules/settings';
 import { splashReducer } from '@/modules/splash';
@@ -37,17 +40,21 @@ const transient = <S>(reducer: (state: S | undefined, action: never) => S): Slic
 export const slices = {
   locale: saved(localeReducer),
   members: saved(memberReducer),
+  meetings: transient(meetingsReducer),
+  meetingsFull: saved(meetingsFullReducer),
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
   splash: saved(splashReducer),
   favorites: saved(favoritesReducer),
   devices: saved(deviceReducer),
   news: saved(newsReducer),
+  opinions: saved(opininsReducer),
   home: saved(homeReducer),
   settings: saved(settingsReducer),
   myRegion: saved(myRegionReducer),
   presidency: saved(presidencyReducer),
   events: saved(eventsReducer),
+  buildings: saved(buildingsReducer),
   commissions: saved(commissionsReducer),
   countries: saved(countriesReducer),
   api: transient(apiDefaultReducer),

@@ -1,1 +1,13 @@
+import './routes';
+
+export { GET_BUILDINGS_REQUEST, GET_BUILDINGS_SUCCESS, getBuildingsAction } from './actions';
+export {
+  buildingPosition,
+  detailsAddressLine,
+  directionsAddress,
+  listAddressLine,
+} from './address';
+export type { PlatformKind } from './address';
+export { buildingsReducer, initialBuildingsState } from './reducer';
+export { getBuildingsSelector } from './selectors';
 export type { BuildingRecord, BuildingsState, Place } from './types';

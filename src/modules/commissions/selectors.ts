@@ -1,5 +1,3 @@
-import type { CommissionsState } from './types';
+import { commissionsList } from './actions';
 
-type WithCommissions = { commissions: CommissionsState };
-
-export const getCommisionsSelector = (state: WithCommissions) => state.commissions.data;
+export const getCommisionsSelector = commissionsList.selector('commissions');

@@ -1,6 +1,6 @@
-import type { Id } from '@/lib';
-import { apiRoutes } from '@/store/api';
+import { requestLang } from '@/lib';
 import type { ItemPayload, ListPayload } from '@/modules/news';
+import { apiRoutes, idSegment } from '@/store/api';
 
 import {
   GET_EVENTS_REQUEST,
@@ -8,24 +8,19 @@ import {
   GET_RELATED_OPINIONS_REQUEST,
 } from './actions';
 
-// Number and plain-text ids come out as they are; a text holding "/" or "?"
-// stays one path segment instead of pointing somewhere else.
-const itemPath = (id: Id | undefined, list: string) =>
-  `/upcoming-events/${encodeURIComponent(String(id))}/${list}`;
-
 apiRoutes.add<ListPayload>(GET_EVENTS_REQUEST, ({ limit, lang }) => ({
   url: '/upcoming-events',
   method: 'GET',
-  params: { limit: limit ?? 5, lang: lang || 'en' },
+  params: { limit: limit ?? 5, lang: requestLang(lang) },
 }));
 
 apiRoutes.add<ItemPayload>(GET_RELATED_EVENTS_REQUEST, ({ id, lang }) => ({
-  url: itemPath(id, 'related'),
+  url: `/upcoming-events/${idSegment(id)}/related`,
   method: 'GET',
-  params: { lang: lang || 'en' },
+  params: { lang: requestLang(lang) },
 }));
 
 apiRoutes.add<ItemPayload>(GET_RELATED_OPINIONS_REQUEST, ({ id }) => ({
-  url: itemPath(id, 'opinions'),
+  url: `/upcoming-events/${idSegment(id)}/opinions`,
   method: 'GET',
 }));

@@ -1,3 +1,4 @@
+import { requestLang } from '@/lib';
 import { apiRoutes } from '@/store/api';
 
 import {
@@ -29,13 +30,13 @@ apiRoutes.add(GET_SOCIAL_MEDIA_REQUEST, () => ({ url: '/social-medias', method: 
 apiRoutes.add<HomeListPayload>(GET_LATEST_REQUEST, ({ lang, limit }) => ({
   url: '/news',
   method: 'GET',
-  params: { limit: limit ?? 3, lang: lang || 'en' },
+  params: { limit: limit ?? 3, lang: requestLang(lang) },
 }));
 
 apiRoutes.add<HomeListPayload>(GET_UPCOMING_EVENTS_REQUEST, ({ lang, limit }) => ({
   url: '/upcoming-events',
   method: 'GET',
-  params: { limit: limit ?? 3, lang: lang || 'en' },
+  params: { limit: limit ?? 3, lang: requestLang(lang) },
 }));
 
 apiRoutes.add(GET_EVENT_PICTURE_REQUEST, () => ({ url: '/event-pictures', method: 'GET' }));

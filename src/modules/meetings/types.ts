@@ -31,3 +31,39 @@ export interface MeetingRecord extends UnknownRecord {
   sessions?: MeetingSession[];
   body?: MeetingBody;
 }
+
+/** The meetings answer: the meetings of the range asked for, in backend order. */
+export interface MeetingsAnswer extends UnknownRecord {
+  records?: MeetingRecord[];
+}
+
+/** The documents answer: where members download the meeting documents. */
+export interface DocumentsAnswer extends UnknownRecord {
+  d?: { url?: string } & UnknownRecord;
+}
+
+export interface MeetingsFullState {
+  meetings: MeetingsAnswer;
+  /** Body names, the choices of the body filter. */
+  bodies: string[];
+  more: DocumentsAnswer;
+}
+
+export interface MeetingsPayload {
+  /** "YYYY-MM-DD": the first day of the range. */
+  fromDate?: string;
+  /** "YYYY-MM-DD": the last day of the range. */
+  toDate?: string;
+}
+
+/** The calendar's filter, held by its screen. */
+export interface MeetingFilter {
+  dateFrom?: Date;
+  dateTo?: Date;
+  /** A commission abbreviation. */
+  commission?: string;
+  /** A political group's acronym, or false for all. */
+  pg?: string | false;
+  /** A body name, "OTHER", or false for all. */
+  body?: string | false;
+}

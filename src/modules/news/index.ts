@@ -13,5 +13,5 @@ export {
 } from './actions';
 export { initialNewsState, newsReducer } from './reducer';
 export { getNewsByNewsSelector, getNewsOpinionsSelector, getNewsSelector } from './selectors';
-export { newsModuleTask } from './saga';
+export { latestListTask, newsModuleTask } from './saga';
 export type { ItemPayload, ListPayload, NewsRecord, NewsState, RefMember } from './types';

@@ -1,39 +1,39 @@
-import { delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { Dispatch } from 'redux';
 
 import { INIT_DATA, RE_INIT_DATA } from '@/modules/init';
-import { listLimitSelector } from '@/modules/settings';
-import { SAVE_SELECTED_LOCALE_ACTION, localeSelector } from '@/modules/translate';
-import { hideRefreshLoader, showRefreshLoader } from '@/store/loader';
+import { listLimitSelector, type LimitKey, type SettingsState } from '@/modules/settings';
+import { SAVE_SELECTED_LOCALE_ACTION, localeSelector, type LocaleState } from '@/modules/translate';
+import { storedListTask, type StoredListTask } from '@/store/storedList';
 
 import { REFRESH_DATA_ACTION, getNewsAction } from './actions';
 import type { ListPayload } from './types';
 
-/** Read when the request leaves, so settings that arrived during the wait count. */
-function* listPayload(): SagaIterator<ListPayload> {
-  const lang: string = yield select(localeSelector);
-  const limit: number = yield select(listLimitSelector('LATEST_NEWS_LIMIT'));
-  return { limit, lang };
-}
-
-function* loadNews(): SagaIterator {
-  yield delay(200);
-  const payload: ListPayload = yield* listPayload();
-  yield put(getNewsAction(payload));
-}
-
-function* refreshNews(dispatch: Dispatch): SagaIterator {
-  yield put(showRefreshLoader());
-  const payload: ListPayload = yield* listPayload();
-  // Called only once the answer has passed the list check and is stored: a
-  // failed or broken answer leaves the indicator to its watchdog.
-  yield put(
-    getNewsAction(payload, { postSaveToStoreCallback: () => dispatch(hideRefreshLoader()) }),
-  );
+/**
+ * The two lists of the Latest tab (news here, events beside them) load alike:
+ * after start-up and a change of language with the limit the settings give,
+ * and at once under the refresh loader on re-init and on their own refresh.
+ */
+export function latestListTask(
+  limitKey: LimitKey,
+  request: StoredListTask<ListPayload>['request'],
+  refreshType: string,
+): StoredListTask<ListPayload> {
+  const limit = listLimitSelector(limitKey);
+  return {
+    request,
+    payload: (state: { locale: LocaleState; settings: SettingsState }) => ({
+      limit: limit(state),
+      lang: localeSelector(state),
+    }),
+    loadOn: [INIT_DATA, SAVE_SELECTED_LOCALE_ACTION],
+    refreshOn: [RE_INIT_DATA, refreshType],
+  };
 }
 
 export function* newsModuleTask(dispatch: Dispatch): SagaIterator {
-  yield takeLatest([INIT_DATA, SAVE_SELECTED_LOCALE_ACTION], loadNews);
-  yield takeLatest([RE_INIT_DATA, REFRESH_DATA_ACTION], refreshNews, dispatch);
+  yield* storedListTask(
+    latestListTask('LATEST_NEWS_LIMIT', getNewsAction, REFRESH_DATA_ACTION),
+    dispatch,
+  );
 }

@@ -1,14 +1,9 @@
 import { apiSelector } from '@/store/api';
 
-import { GET_NEWS_BY_NEWS_REQUEST, GET_OPINIONS_BY_NEWS_REQUEST } from './actions';
-import type { NewsRecord, NewsState } from './types';
+import { GET_NEWS_BY_NEWS_REQUEST, GET_OPINIONS_BY_NEWS_REQUEST, newsList } from './actions';
+import type { NewsRecord } from './types';
 
-type WithNews = { news: NewsState };
-
-const EMPTY: NewsRecord[] = [];
-
-export const getNewsSelector = (state: WithNews): NewsRecord[] =>
-  Array.isArray(state.news.data) ? state.news.data : EMPTY;
+export const getNewsSelector = newsList.selector('news');
 
 /** The related news of the item asked for last; empty while its newest answer is a failure. */
 export const getNewsByNewsSelector = apiSelector<NewsRecord[]>(GET_NEWS_BY_NEWS_REQUEST);

@@ -1,1 +1,29 @@
+import './routes';
+
+export {
+  GET_OPINIONS_NEWS_REQUEST,
+  GET_OPINIONS_RELATED_REQUEST,
+  GET_OPINIONS_REQUEST,
+  GET_OPINIONS_SUCCESS,
+  getOpinionsAction,
+  getOpinionsNewsAction,
+  getOpinionsRelatedAction,
+} from './actions';
+export type { OpinionItemPayload, OpinionsPayload } from './actions';
+export {
+  ADOPTED,
+  CONTENT_TYPE_OPINION,
+  CONTENT_TYPE_RESOLUTION,
+  DISCUSSION,
+  initialOpinionFilter,
+  opinionsFilterValue,
+  opinionsRequestPayload,
+} from './filter';
+export type { OpinionFilter } from './filter';
+export { initialOpinionsState, opininsReducer } from './reducer';
+export {
+  getOpinionsNewsSelector,
+  getOpinionsRelatedSelector,
+  getOpinionsSelector,
+} from './selectors';
 export type { OpinionFile, OpinionRecord, OpinionsState } from './types';

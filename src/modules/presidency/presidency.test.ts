@@ -55,6 +55,15 @@ describe('presidencyReducer and its selectors', () => {
         .presidencyPG,
     ).toEqual([]);
   });
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'leave the slice alone for an action of type %s',
+    (type) => {
+      const state = presidencyReducer(undefined, { type: '@@init' });
+      expect(presidencyReducer(state, success(type, { d: { Title: 'x' } }))).toBe(state);
+      expect(presidencyReducer(state, success(type, undefined))).toBe(state);
+    },
+  );
 });
 
 const backend = (answers: Record<string, FakeAnswer> = {}) =>

@@ -25,28 +25,30 @@ interface PresidencyAction {
 type AnswerField = 'presidency' | 'vicePresidency';
 type ListField = 'presidencyPG' | 'presidencyCommissions';
 
-const answerFields: Record<string, AnswerField> = {
-  [GET_PRESIDENCY_SUCCESS]: 'presidency',
-  [GET_PRESIDENCY_VICE_SUCCESS]: 'vicePresidency',
-};
+// Maps, not plain objects: an action type such as "toString" or "__proto__"
+// must find nothing rather than an inherited member.
+const answerFields = new Map<string, AnswerField>([
+  [GET_PRESIDENCY_SUCCESS, 'presidency'],
+  [GET_PRESIDENCY_VICE_SUCCESS, 'vicePresidency'],
+]);
 
-const listFields: Record<string, ListField> = {
-  [GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS]: 'presidencyPG',
-  [GET_COMMISSIONS_CHAIRS_SUCCESS]: 'presidencyCommissions',
-};
+const listFields = new Map<string, ListField>([
+  [GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS, 'presidencyPG'],
+  [GET_COMMISSIONS_CHAIRS_SUCCESS, 'presidencyCommissions'],
+]);
 
 export function presidencyReducer(
   state: PresidencyState = initialPresidencyState,
   action: PresidencyAction,
 ): PresidencyState {
   const data = action.response?.data;
-  const answerField = answerFields[action.type];
+  const answerField = answerFields.get(action.type);
   if (answerField) {
     if (data === undefined || data === null) return { ...state, [answerField]: {} };
     // A text or a list in place of the record is broken: the stored answer stays.
     return isRecord(data) ? { ...state, [answerField]: data as PresidencyAnswer } : state;
   }
-  const listField = listFields[action.type];
+  const listField = listFields.get(action.type);
   if (listField) {
     if (data === undefined || data === null) return { ...state, [listField]: [] };
     return Array.isArray(data) ? { ...state, [listField]: data.filter(isRecord) } : state;

@@ -1,3 +1,4 @@
+import { requestLang } from '@/lib';
 import { apiRoutes, type RouteDescriptor } from '@/store/api';
 
 import {
@@ -14,7 +15,7 @@ const person =
   ({ lang }: PresidencyPayload): RouteDescriptor => ({
     url,
     method: 'GET',
-    params: { lang: lang || 'en' },
+    params: { lang: requestLang(lang) },
   });
 
 // A list page asks without the loader while it already has a list to show.
@@ -23,7 +24,7 @@ const list =
   ({ lang, showLoader }: PresidencyListPayload): RouteDescriptor => ({
     url,
     method: 'GET',
-    params: { lang: lang || 'en' },
+    params: { lang: requestLang(lang) },
     showLoaderFlag: showLoader !== false,
   });
 

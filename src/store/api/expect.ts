@@ -15,7 +15,8 @@ function malformed(response: ApiResponse, expected: string): HttpError {
   };
 }
 
-const expecting =
+/** A guard for routes whose answer has a shape of its own; `expected` names it in the failure. */
+export const expecting =
   (expected: string, accepts: (data: unknown) => boolean): ResponsePrepare =>
   (response) => {
     if (!accepts(response.data)) throw malformed(response, expected);

@@ -9,7 +9,7 @@ describe('actionCreator', () => {
     expect(create(payload).payload).toEqual({});
   });
 
-  it('copies the five per-call options only when options are given', () => {
+  it('copies the six per-call options only when options are given', () => {
     const onSuccess = jest.fn();
     const withOptions = create({ lang: 'fr' }, { onSuccess });
     expect(withOptions).toEqual(
@@ -25,6 +25,7 @@ describe('actionCreator', () => {
         'preventSuccess',
         'preventFailure',
         'postSaveToStoreCallback',
+        'onSuperseded',
       ]),
     );
     expect(withOptions.preventSuccess).toBeFalsy();

@@ -24,6 +24,7 @@ const OPTION_FIELDS = [
   'preventSuccess',
   'preventFailure',
   'postSaveToStoreCallback',
+  'onSuperseded',
 ] as const satisfies readonly (keyof RequestOptions)[];
 
 /**
@@ -41,6 +42,7 @@ export function actionCreator<P extends object = UnknownRecord>(
       payload: (payload || {}) as P,
       responseDataPrepare: config?.responseDataPrepare,
     };
+    if (config?.latestOnly) action.latestOnly = true;
     if (options) {
       for (const field of OPTION_FIELDS) {
         (action as RequestOptions)[field] = options[field] as never;

@@ -21,5 +21,6 @@ export {
   isRequestType,
   responseActionsTypes,
 };
-export { expectList, expectRecord } from './expect';
+export { expecting, expectList, expectRecord } from './expect';
+export { idSegment } from './paths';
 export type * from './types';

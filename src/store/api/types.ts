@@ -43,12 +43,19 @@ export type RequestOptions = {
   preventSuccess?: boolean;
   preventFailure?: boolean;
   postSaveToStoreCallback?: (response: ApiResponse) => void;
+  /**
+   * Called, in place of every other per-call callback, when a request of a
+   * `latestOnly` type is answered after a newer request of its type was sent:
+   * a caller that showed an indicator of its own ends it here.
+   */
+  onSuperseded?: () => void;
 };
 
 export type RequestAction<P = UnknownRecord> = RequestOptions & {
   type: string;
   payload: P;
   responseDataPrepare?: ResponsePrepare;
+  latestOnly?: boolean;
 };
 
 export interface SuccessAction<P = UnknownRecord, T = unknown> {
@@ -67,6 +74,12 @@ export interface FailureAction<P = UnknownRecord> {
 
 export interface ActionCreatorConfig {
   responseDataPrepare?: ResponsePrepare;
+  /**
+   * Only the newest request of the type counts: the answer (or failure) of a
+   * request that a newer one of the same type has overtaken is dropped, so a
+   * slow answer to an older question never overwrites a newer one.
+   */
+  latestOnly?: boolean;
 }
 
 /** One entry of the `api` slice, keyed by action type. */

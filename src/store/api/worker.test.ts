@@ -184,6 +184,81 @@ describe('apiWatchRequest', () => {
   });
 });
 
+describe('a request of a latestOnly type', () => {
+  const getLatest = actionCreator<{ n: number }>('latest/GET_ITEMS_REQUEST', { latestOnly: true });
+  const getPlain = actionCreator<{ n: number }>('latest/GET_PLAIN_REQUEST');
+  apiRoutes.add<{ n: number }>('latest/GET_ITEMS_REQUEST', ({ n }) => ({ url: `/items/${n}` }));
+  apiRoutes.add<{ n: number }>('latest/GET_PLAIN_REQUEST', ({ n }) => ({ url: `/plain/${n}` }));
+
+  /** A watcher over a backend whose answers the test releases one by one. */
+  function watch() {
+    const release = new Map<string, (answer: { status?: number; data?: unknown }) => void>();
+    const http = fakeHttp(({ url }) => new Promise((resolve) => release.set(url, resolve)));
+    const channel = stdChannel();
+    const results: string[] = [];
+    const hidden: string[] = [];
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (action: { type: string; payload: { n: number } }) => {
+          results.push(`${action.type.split('_').pop()} ${action.payload.n}`);
+          channel.put(action);
+        },
+      },
+      apiWatchRequest,
+      {
+        apiService: http.service,
+        successCallback: () => hidden.push('hide'),
+        failedCallback: () => hidden.push('hide'),
+      },
+    );
+    const answer = async (url: string, status: number) => {
+      release.get(url)!({ status, data: [url] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { channel, results, hidden, answer, stop: () => task.cancel() };
+  }
+
+  it.each([
+    ['a success after the newer success', 200, 200, ['SUCCESS 2']],
+    ['a failure after the newer success', 500, 200, ['SUCCESS 2']],
+    ['a success after the newer failure', 200, 500, ['FAILED 2']],
+  ])('drops %s, and still ends its loader', async (_case, older, newer, expected) => {
+    const watcher = watch();
+    const onSuperseded = jest.fn();
+    const onSuccess = jest.fn();
+    watcher.channel.put(getLatest({ n: 1 }, { onSuccess, onFailure: onSuccess, onSuperseded }));
+    watcher.channel.put(getLatest({ n: 2 }));
+    await watcher.answer('/items/2', newer);
+    await watcher.answer('/items/1', older);
+    expect(watcher.results).toEqual(expected);
+    expect(watcher.hidden).toEqual(['hide', 'hide']);
+    expect(onSuperseded).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    watcher.stop();
+  });
+
+  it('keeps an answer that arrives before the newer request is sent', async () => {
+    const watcher = watch();
+    watcher.channel.put(getLatest({ n: 1 }));
+    await watcher.answer('/items/1', 200);
+    watcher.channel.put(getLatest({ n: 2 }));
+    await watcher.answer('/items/2', 200);
+    expect(watcher.results).toEqual(['SUCCESS 1', 'SUCCESS 2']);
+    watcher.stop();
+  });
+
+  it('is the only kind that drops: other types keep every answer in arrival order', async () => {
+    const watcher = watch();
+    watcher.channel.put(getPlain({ n: 1 }));
+    watcher.channel.put(getPlain({ n: 2 }));
+    await watcher.answer('/plain/2', 200);
+    await watcher.answer('/plain/1', 200);
+    expect(watcher.results).toEqual(['SUCCESS 2', 'SUCCESS 1']);
+    watcher.stop();
+  });
+});
+
 describe('apiDefaultReducer', () => {
   it('keeps the request, the success and the failure of a type side by side', () => {
     const request = { type: 'news/GET_NEWS_REQUEST', payload: { lang: 'en' } };

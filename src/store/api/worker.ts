@@ -35,11 +35,17 @@ function asHttpError(error: unknown): HttpError {
   return typeof error === 'object' && error !== null ? (error as HttpError) : {};
 }
 
-/** One run of the worker: route, call, then the success or the failure action. */
+/**
+ * One run of the worker: route, call, then the success or the failure action.
+ * `isSuperseded` tells, once the answer is in, whether a newer request of the
+ * same type has been sent since; a `latestOnly` request then ends quietly,
+ * with only the app's own steps (which hide the loader) run.
+ */
 export function* callApi(
   action: RequestAction,
   routes: ReadonlyMap<string, Route>,
   options: WatcherOptions = {},
+  isSuperseded: () => boolean = () => false,
 ): SagaIterator {
   const o = { ...defaultWatcherOptions, ...options };
   const route = routes.get(action.type);
@@ -53,10 +59,16 @@ export function* callApi(
     descriptor = yield call(o.additiveCallback, descriptor);
   }
   const { successAction, failedAction } = responseActionsTypes(action.type);
+  const overtaken = () => action.latestOnly === true && isSuperseded();
 
   try {
     if (o.stopRequest(descriptor)) return;
     const raw: ApiResponse = yield call(o.apiService, { data: descriptor });
+    if (overtaken()) {
+      if (o.successCallback) yield call(o.successCallback, raw);
+      action.onSuperseded?.();
+      return;
+    }
     action.onSuccess?.(raw);
     if (o.successCallback) yield call(o.successCallback, raw);
     let prepared: ApiResponse = yield call(o.successDataPrepare, raw);
@@ -74,6 +86,11 @@ export function* callApi(
       status,
       response,
     };
+    if (overtaken()) {
+      if (o.failedCallback) yield call(o.failedCallback, failure);
+      action.onSuperseded?.();
+      return;
+    }
     action.onFailure?.(error);
     if (o.failedCallback) yield call(o.failedCallback, failure);
     if (!o.preventFailedAction && !action.preventFailure) {
@@ -86,17 +103,28 @@ export function* callApi(
  * A run that raises (an unregistered type, a route that throws) ends alone:
  * the watcher goes on serving every other request.
  */
-function* guardedCall(action: RequestAction, options: WatcherOptions): SagaIterator {
+function* guardedCall(
+  action: RequestAction,
+  options: WatcherOptions,
+  isSuperseded: () => boolean,
+): SagaIterator {
   try {
-    yield call(callApi, action, apiRoutes.routes, options);
+    yield call(callApi, action, apiRoutes.routes, options, isSuperseded);
   } catch (error) {
     console.error(error);
   }
 }
 
 export function* apiWatchRequest(options: WatcherOptions = {}): SagaIterator {
+  // Requests of each type are numbered as they are taken, that is in the order
+  // they were dispatched, so a run can tell whether it is still the newest.
+  const newest = new Map<string, number>();
   yield takeEvery(
     (action: { type?: unknown }) => isRequestType(action.type),
-    (action: RequestAction) => guardedCall(action, options),
+    (action: RequestAction) => {
+      const number = (newest.get(action.type) ?? 0) + 1;
+      newest.set(action.type, number);
+      return guardedCall(action, options, () => newest.get(action.type) !== number);
+    },
   );
 }

@@ -1,0 +1,10 @@
+import { storedList } from '@/store/storedList';
+
+import type { BuildingRecord } from './types';
+
+export const GET_BUILDINGS_REQUEST = 'buildings/GET_BUILDINGS_REQUEST';
+export const GET_BUILDINGS_SUCCESS = 'buildings/GET_BUILDINGS_SUCCESS';
+
+export const buildingsList = storedList<BuildingRecord>(GET_BUILDINGS_REQUEST);
+
+export const getBuildingsAction = buildingsList.request;

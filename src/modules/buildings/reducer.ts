@@ -1,0 +1,5 @@
+import { buildingsList } from './actions';
+
+export const initialBuildingsState = buildingsList.initialState;
+
+export const buildingsReducer = buildingsList.reducer;

@@ -1,0 +1,3 @@
+import { buildingsList } from './actions';
+
+export const getBuildingsSelector = buildingsList.selector('buildings');

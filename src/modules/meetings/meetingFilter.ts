@@ -1,0 +1,108 @@
+import { dayText, isRecord } from '@/lib';
+import { MEETING_DAY_HEADING, formatIsoDate } from '@/components/format/dates';
+
+import type { MeetingFilter, MeetingRecord, MeetingsPayload } from './types';
+
+const PLENARY_CODE = 'OPER';
+
+/** The body choices the rule knows, by the subcode their meetings carry under the code "OPER". */
+const SUBCODE_OF_BODY = new Map([
+  ['PLEN', 'ZQA'],
+  ['BUREAU', 'BUR'],
+  ['CoP', 'COP'],
+]);
+const KNOWN_SUBCODES = [...SUBCODE_OF_BODY.values()];
+
+/** The choice of the body filter for the bodies the other choices leave out. */
+export const OTHER_BODIES = 'OTHER';
+
+const fieldOf = (record: unknown, field: string): unknown =>
+  isRecord(record) ? record[field] : undefined;
+
+function bodyShown(choice: MeetingFilter['body'], body: unknown): boolean {
+  if (!choice) return true;
+  const code = fieldOf(body, 'code');
+  const subcode = fieldOf(body, 'subcode');
+  if (choice === OTHER_BODIES) {
+    return code !== PLENARY_CODE || !KNOWN_SUBCODES.includes(subcode as string);
+  }
+  const wanted = SUBCODE_OF_BODY.get(choice);
+  // Any other body name sets no condition.
+  return wanted === undefined || (code === PLENARY_CODE && subcode === wanted);
+}
+
+/** The meetings a filter keeps, in the order of the answer. */
+export function filterMeetings(
+  meetings: readonly MeetingRecord[],
+  filter: MeetingFilter,
+): MeetingRecord[] {
+  return meetings.filter(({ body }) => {
+    const commission = fieldOf(fieldOf(body, 'commission'), 'abbreviation');
+    const group = fieldOf(fieldOf(body, 'pg'), 'Acronym');
+    return (
+      (!filter.commission || commission === filter.commission) &&
+      (!filter.pg || group === filter.pg) &&
+      bodyShown(filter.body, body)
+    );
+  });
+}
+
+/** From now to the end of the last day of next month. */
+export function defaultMeetingRange(now: Date): { dateFrom: Date; dateTo: Date } {
+  // Day 0 of the month after next is the last day of next month.
+  const dateTo = new Date(now.getFullYear(), now.getMonth() + 2, 0, 23, 59, 59, 999);
+  return { dateFrom: new Date(now.getTime()), dateTo };
+}
+
+/** The filter of a calendar opened now, for the commission it was opened with (if any). */
+export function initialMeetingFilter(now: Date, commission?: unknown): MeetingFilter {
+  const abbreviation = fieldOf(commission, 'abbreviation');
+  return {
+    ...defaultMeetingRange(now),
+    commission: typeof abbreviation === 'string' && abbreviation ? abbreviation : undefined,
+    pg: false,
+    body: undefined,
+  };
+}
+
+/** The two picked dates as a range: the earlier starts it, whichever field it was picked in. */
+export function meetingRange(
+  first?: Date,
+  second?: Date,
+): Pick<MeetingFilter, 'dateFrom' | 'dateTo'> {
+  if (first && second && second.getTime() < first.getTime()) {
+    return { dateFrom: second, dateTo: first };
+  }
+  return { dateFrom: first, dateTo: second };
+}
+
+/** The meetings request of a filter; a date not set is sent as today. */
+export function meetingsRequestPayload(
+  filter: MeetingFilter,
+  now: Date = new Date(),
+): MeetingsPayload {
+  const today = dayText(now);
+  return {
+    fromDate: dayText(filter.dateFrom) ?? today,
+    toDate: dayText(filter.dateTo) ?? today,
+  };
+}
+
+export interface MeetingCardEntry {
+  meeting: MeetingRecord;
+  /** The meeting's day, "dddd, DD MMMM YYYY" with English names; empty without a readable start. */
+  startDate: string;
+  /** True for the first meeting of each day. */
+  showDate: boolean;
+}
+
+/** The cards of the shown meetings, each with its day and whether it opens that day. */
+export function withDayHeadings(meetings: readonly MeetingRecord[]): MeetingCardEntry[] {
+  let previous: string | undefined;
+  return meetings.map((meeting) => {
+    const startDate = formatIsoDate(meeting.start, MEETING_DAY_HEADING);
+    const showDate = startDate !== '' && startDate !== previous;
+    previous = startDate;
+    return { meeting, startDate, showDate };
+  });
+}

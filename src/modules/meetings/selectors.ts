@@ -1,0 +1,62 @@
+import { isRecord } from '@/lib';
+
+import { filterMeetings, withDayHeadings, type MeetingCardEntry } from './meetingFilter';
+import type {
+  DocumentsAnswer,
+  MeetingFilter,
+  MeetingRecord,
+  MeetingsAnswer,
+  MeetingsFullState,
+} from './types';
+
+type WithMeetings = { meetings: boolean; meetingsFull: MeetingsFullState };
+
+const NO_ANSWER = {};
+const NO_BODIES: string[] = [];
+const NO_MEETINGS: MeetingRecord[] = [];
+
+/** Spelt so: the name is part of the app's interface. */
+export const filtermMetingsSelector = (state: Pick<WithMeetings, 'meetings'>) =>
+  state.meetings === true;
+
+export const getMeetingsSelector = (state: WithMeetings): MeetingsAnswer =>
+  isRecord(state.meetingsFull.meetings) ? state.meetingsFull.meetings : NO_ANSWER;
+
+export const getMeetingsBodiesSelector = (state: WithMeetings): string[] =>
+  Array.isArray(state.meetingsFull.bodies) ? state.meetingsFull.bodies : NO_BODIES;
+
+export const getMoreSelector = (state: WithMeetings): DocumentsAnswer =>
+  isRecord(state.meetingsFull.more) ? state.meetingsFull.more : NO_ANSWER;
+
+/** The meetings of the stored answer; an empty list without one. */
+export const getMeetingRecordsSelector = (state: WithMeetings): MeetingRecord[] => {
+  const { records } = getMeetingsSelector(state);
+  return Array.isArray(records) ? records : NO_MEETINGS;
+};
+
+/** The address of the documents portal, or undefined while none is stored. */
+export const getDocumentsUrlSelector = (state: WithMeetings): string | undefined => {
+  const url = getMoreSelector(state).d?.url;
+  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
+};
+
+/**
+ * Makes a selector of the calendar's cards for a filter. Each one remembers
+ * its last result and computes again only when the stored meetings or the
+ * filter object change, so one per screen (the filter kept as state) works
+ * once per change.
+ */
+export function makeMeetingCardsSelector() {
+  let lastMeetings: readonly MeetingRecord[] | undefined;
+  let lastFilter: MeetingFilter | undefined;
+  let lastResult: MeetingCardEntry[] = [];
+  return (state: WithMeetings, filter: MeetingFilter): MeetingCardEntry[] => {
+    const meetings = getMeetingRecordsSelector(state);
+    if (meetings !== lastMeetings || filter !== lastFilter) {
+      lastResult = withDayHeadings(filterMeetings(meetings, filter));
+      lastMeetings = meetings;
+      lastFilter = filter;
+    }
+    return lastResult;
+  };
+}
