@@ -1,5 +1,14 @@
 /** Helpers every layer shares; this folder imports nothing of the app. */
-export { dayText, isDayText } from './dates';
+export {
+  BACKEND_DATE_TIME,
+  MEETING_DAY_HEADING,
+  SHOWN_DAY,
+  formatBackendDate,
+  formatIsoDate,
+  parseBackendDate,
+  parseIsoDate,
+} from './backendDates';
+export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { sameId } from './ids';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { isRecord, type Id, type UnknownRecord } from './records';

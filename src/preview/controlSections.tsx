@@ -12,7 +12,7 @@ import {
   Text,
   type TabScreenProps,
 } from '@/components';
-import { toDayText } from '@/platform/dateField';
+import { toDayText } from '@/lib';
 import { colors, fonts } from '@/theme';
 
 import { sampleCountryItems, sampleFavorites, sampleShares } from './controlSamples';

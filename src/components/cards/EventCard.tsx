@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EventRecord } from '@/modules/events';
 import { brandTint, colors, dimWhenPressed, useWindowPercent } from '@/theme';
 
-import { parseBackendDate } from '../format/dates';
+import { parseBackendDate } from '@/lib';
 import { textOf } from '../format/text';
 import { Text } from '../Text';
 

@@ -6,7 +6,7 @@ import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
 import { brandTint, colors, dimWhenPressed, fonts } from '@/theme';
 
-import { formatIsoDate } from '../format/dates';
+import { formatIsoDate } from '@/lib';
 import { namesOf, textOf } from '../format/text';
 import { Text } from '../Text';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NewsRecord } from '@/modules/news';
 import { brandTint, colors, dimmed, useWindowPercent } from '@/theme';
 
-import { formatBackendDate } from '../format/dates';
+import { formatBackendDate } from '@/lib';
 import { pictureUri } from '../format/pictures';
 import { textList, textOf } from '../format/text';
 import { Text } from '../Text';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
-import { formatBackendDate } from '../format/dates';
+import { formatBackendDate } from '@/lib';
 import { textOf } from '../format/text';
 import { RightButton } from '../RightButton';
 import { Text } from '../Text';

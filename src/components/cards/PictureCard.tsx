@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, dimmed } from '@/theme';
 
-import { formatBackendDate } from '../format/dates';
+import { formatBackendDate } from '@/lib';
 import { textList, textOf } from '../format/text';
 import { Divider } from '../Layout';
 import { Text } from '../Text';

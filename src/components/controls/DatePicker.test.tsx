@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { toDayText } from '@/platform/dateField';
+import { toDayText } from '@/lib';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
-import { DateField, DateWheel, asDate, toDayText } from '@/platform/dateField';
+import { asDate, toDayText } from '@/lib';
+import { DateField, DateWheel } from '@/platform/dateField';
 import { colors, dimmed, fonts, useWindowPercent } from '@/theme';
 
 import { Text } from '../Text';

@@ -1,5 +1,4 @@
-import { dayText, isRecord } from '@/lib';
-import { MEETING_DAY_HEADING, formatIsoDate } from '@/components/format/dates';
+import { MEETING_DAY_HEADING, formatIsoDate, isRecord, toDayText } from '@/lib';
 
 import type { MeetingFilter, MeetingRecord, MeetingsPayload } from './types';
 
@@ -81,10 +80,10 @@ export function meetingsRequestPayload(
   filter: MeetingFilter,
   now: Date = new Date(),
 ): MeetingsPayload {
-  const today = dayText(now);
+  const today = toDayText(now);
   return {
-    fromDate: dayText(filter.dateFrom) ?? today,
-    toDate: dayText(filter.dateTo) ?? today,
+    fromDate: toDayText(filter.dateFrom) || today,
+    toDate: toDayText(filter.dateTo) || today,
   };
 }
 

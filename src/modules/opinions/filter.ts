@@ -1,4 +1,4 @@
-import { dayText, isDayText, sameId, type Id } from '@/lib';
+import { isDayText, sameId, toDayText, type Id } from '@/lib';
 
 import type { OpinionsPayload } from './actions';
 
@@ -44,8 +44,8 @@ export function opinionsRequestPayload(
   commissions: readonly { id?: Id; abbreviation?: unknown }[],
 ): OpinionsPayload {
   return {
-    dateFrom: dayText(filter.dateFrom),
-    dateTo: dayText(filter.dateTo),
+    dateFrom: toDayText(filter.dateFrom) || undefined,
+    dateTo: toDayText(filter.dateTo) || undefined,
     rapporteur: filter.rapporteur,
     title: filter.title,
     commission: abbreviationOf(commissions, filter.commission),

@@ -3,8 +3,6 @@ import { Platform, Pressable } from 'react-native';
 
 import type { DateField as DateFieldType, DateWheel as DateWheelType } from './types';
 
-export { asDate, fromDayText, toDayText } from './dayText';
-
 /** Android opens its own dialog from the tap; iOS has none, so the caller shows the wheel. */
 export const DateField = function DateField({
   value,

@@ -2,14 +2,12 @@ import type { ChangeEvent, MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { fromDayText, toDayText } from './dayText';
+import { fromDayText, toDayText } from '@/lib';
 import type {
   DateField as DateFieldType,
   DateWheel as DateWheelType,
   DateWheelProps,
 } from './types';
-
-export { asDate, fromDayText, toDayText } from './dayText';
 
 function openPicker(event: MouseEvent<HTMLInputElement>) {
   try {

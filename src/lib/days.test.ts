@@ -1,4 +1,4 @@
-import { asDate, fromDayText, toDayText } from './dayText';
+import { asDate, fromDayText, toDayText } from './days';
 
 describe('toDayText', () => {
   it.each<[string, unknown, string]>([

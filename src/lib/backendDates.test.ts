@@ -1,4 +1,9 @@
-import { MEETING_DAY_HEADING, formatBackendDate, formatIsoDate, parseIsoDate } from './dates';
+import {
+  MEETING_DAY_HEADING,
+  formatBackendDate,
+  formatIsoDate,
+  parseIsoDate,
+} from './backendDates';
 
 describe('formatBackendDate', () => {
   it.each<[string, unknown, string | undefined, string]>([

@@ -37,3 +37,7 @@ export function asDate(value: unknown): Date | undefined {
   const date = new Date(value);
   return isValidDate(date) ? date : undefined;
 }
+
+/** Whether a text is a day in the backend's "YYYY-MM-DD" form. */
+export const isDayText = (value: unknown): value is string =>
+  typeof value === 'string' && DAY_TEXT.test(value);
