@@ -27,6 +27,8 @@ export const colors = {
   dialogBackdrop: 'rgba(0, 0, 0, 0.3)',
   markerSelected: '#e77a20',
   mapButton: 'rgba(255, 255, 255, 0.74)',
+  /** Beside the app's column on a wide window: the brand at 10 % over white, opaque. */
+  besideColumn: '#e8ecf4',
 } as const;
 
 /** Tappable items dim while pressed, the same way across the kit. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, dimWhenPressed, fonts } from '@/theme';
+import { colors, dimWhenPressed, fonts, useLayoutSize } from '@/theme';
 
 import type { DateField as DateFieldType } from './types';
 
@@ -25,6 +25,8 @@ export const DateField = function DateField({
 }) {
   // The day on the wheel while the iOS window is open.
   const [draft, setDraft] = useState<Date>();
+  // A modal is drawn over the whole window, outside the app's column: it keeps to the column itself.
+  const { width } = useLayoutSize();
 
   const open = () => {
     const start = value ?? new Date();
@@ -66,7 +68,7 @@ export const DateField = function DateField({
           onRequestClose={() => setDraft(undefined)}
         >
           <View style={styles.backdrop}>
-            <View style={styles.sheet}>
+            <View style={[styles.sheet, { width }]}>
               <DateTimePicker
                 value={draft ?? value ?? new Date()}
                 mode="date"
@@ -100,7 +102,12 @@ export const DateField = function DateField({
 } satisfies DateFieldType;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dialogBackdrop },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.dialogBackdrop,
+  },
   sheet: { backgroundColor: colors.white, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
   button: { paddingVertical: 12 },
