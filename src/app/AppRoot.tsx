@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { debugHandle } from '@/platform/debugHandle';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/store/appStore';
-import { colors, fontFiles } from '@/theme';
+import { LayoutColumn, colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
 import { navigationRef } from './navigation';
@@ -29,18 +29,24 @@ function Navigation() {
 /** The top of the app: nothing draws before the fonts are in and the saved state is back. */
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Without its fonts the app still draws, in the system's face, rather than never.
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <AppLifecycleHandler />
-          <WelcomeModal>
-            <Navigation />
-          </WelcomeModal>
-        </PersistGate>
-      </Provider>
+      {/* Inside the column from the first frame: the blank, the splash and the tabs alike. */}
+      <LayoutColumn>
+        {/* Without its fonts the app still draws, in the system's face, rather than never. */}
+        {!fontsLoaded && !fontError ? (
+          <View style={styles.blank} />
+        ) : (
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <AppLifecycleHandler />
+              <WelcomeModal>
+                <Navigation />
+              </WelcomeModal>
+            </PersistGate>
+          </Provider>
+        )}
+      </LayoutColumn>
     </SafeAreaProvider>
   );
 }

@@ -1,15 +1,17 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PAGE_INSET, brandTint, colors, fonts, useWindowPercent } from '@/theme';
 
 import { Text } from './Text';
 
-const DEFAULT_OFFSET = Dimensions.get('window').height * 0.1;
+/** Without `offset` or `hp`: a tenth of the window's current height. */
+const DEFAULT_OFFSET_PERCENT = 10;
 
 /** An empty vertical space; `hp`, a share of the window height, wins over `offset` when not 0. */
-export function Offset({ offset = DEFAULT_OFFSET, hp: percent }: { offset?: number; hp?: number }) {
+export function Offset({ offset, hp: percent }: { offset?: number; hp?: number }) {
   const { hp } = useWindowPercent();
-  return <View style={{ height: percent ? hp(percent) : offset }} />;
+  const height = percent ? hp(percent) : (offset ?? hp(DEFAULT_OFFSET_PERCENT));
+  return <View style={{ height }} />;
 }
 
 /** An edge-to-edge rule: a 4-point band (variant 1) or a hairline (any other variant). */

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Text } from '@/components';
 import { persistor, store } from '@/store/appStore';
-import { PAGE_INSET, fontFiles, fonts } from '@/theme';
+import { LayoutColumn, PAGE_INSET, fontFiles, fonts } from '@/theme';
 
 import { previewSections } from './sections';
 
@@ -28,17 +28,19 @@ export function KitPreview() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <ScrollView contentContainerStyle={styles.page}>
-            {chosenSections().map((name) => {
-              const Section = previewSections[name]!;
-              return (
-                <View key={name} style={styles.section} testID={`kit-${name}`}>
-                  <Text style={styles.heading}>{name}</Text>
-                  <Section />
-                </View>
-              );
-            })}
-          </ScrollView>
+          <LayoutColumn>
+            <ScrollView contentContainerStyle={styles.page}>
+              {chosenSections().map((name) => {
+                const Section = previewSections[name]!;
+                return (
+                  <View key={name} style={styles.section} testID={`kit-${name}`}>
+                    <Text style={styles.heading}>{name}</Text>
+                    <Section />
+                  </View>
+                );
+              })}
+            </ScrollView>
+          </LayoutColumn>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

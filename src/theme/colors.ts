@@ -29,6 +29,8 @@ export const colors = {
   /** Titles of meeting cards: a blue of their own, a shade off the brand's. */
   meetingTitle: '#164184',
   mapButton: 'rgba(255, 255, 255, 0.74)',
+  /** Beside the app's column on a wide window: the brand at 10 % over white, opaque. */
+  besideColumn: '#e8ecf4',
 } as const;
 
 /** How a tappable item looks while pressed, the same way across the kit. */

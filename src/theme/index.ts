@@ -1,3 +1,11 @@
 export { BRAND, brandTint, colors, dimmed, dimWhenPressed, pageGradient } from './colors';
 export { fontFiles, fonts } from './fonts';
+export {
+  COLUMN_THRESHOLD,
+  COLUMN_WIDTH,
+  layoutWidth,
+  useLayoutSize,
+  type LayoutSize,
+} from './layoutSize';
+export { LayoutColumn } from './LayoutColumn';
 export { PAGE_INSET, useWindowPercent, type WindowPercent } from './useWindowPercent';

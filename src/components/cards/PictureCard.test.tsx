@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { EventRecord } from '@/modules/events';
 import type { NewsRecord } from '@/modules/news';
+import { layoutWidth } from '@/theme';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
@@ -14,8 +15,9 @@ import { Divider } from '../Layout';
 import { EventsCard } from './EventsCard';
 import { NewsItemCard } from './NewsItemCard';
 
-const { width, height } = Dimensions.get('window');
-const pageWidth = width - 48;
+const { height } = Dimensions.get('window');
+// The kit sizes itself to the app's column, which the test window may be wider than.
+const pageWidth = layoutWidth(Dimensions.get('window').width) - 48;
 
 const news: NewsRecord = {
   ID: 30001,

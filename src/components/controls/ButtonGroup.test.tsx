@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
+import { layoutWidth } from '@/theme';
 
 import { ButtonGroup, type TabButton } from './ButtonGroup';
 
@@ -14,7 +15,8 @@ jest.mock('@/platform/analytics', () => ({
 
 const logSelectContent = analytics.logSelectContent as jest.Mock;
 
-const page = Dimensions.get('window').width - 48;
+// The kit sizes itself to the app's column, which the test window may be wider than.
+const page = layoutWidth(Dimensions.get('window').width) - 48;
 const HALF = page / 2;
 
 const tabs = (...titles: string[]): TabButton[] => titles.map((title, id) => ({ title, id }));

@@ -26,7 +26,8 @@ export interface DatePickerProps {
  */
 export function DatePicker({ value, onChange, placeholder, width }: DatePickerProps) {
   const t = useTranslation();
-  const { wp } = useWindowPercent();
+  // A modal covers the whole window, outside the app's column, so it keeps to the column itself.
+  const { wp, width: columnWidth } = useWindowPercent();
   // The day on the wheel while the window is open.
   const [draft, setDraft] = useState<Date>();
   // Mounted from the first time it is asked for, so it can fade out; where the
@@ -73,7 +74,7 @@ export function DatePicker({ value, onChange, placeholder, width }: DatePickerPr
           onRequestClose={close}
         >
           <View style={styles.backdrop}>
-            <View style={styles.sheet}>
+            <View style={[styles.sheet, { width: columnWidth }]}>
               <DateWheel value={draft ?? date ?? new Date()} onChange={setDraft} />
               <View style={styles.buttons}>
                 <Pressable
@@ -115,7 +116,12 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, textAlign: 'center', fontFamily: fonts.regular, fontSize: 18 },
   icon: { marginBottom: 5 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dialogBackdrop },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.dialogBackdrop,
+  },
   sheet: { backgroundColor: colors.white, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
   button: { paddingVertical: 12 },

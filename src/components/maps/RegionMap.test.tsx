@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { layoutWidth } from '@/theme';
+
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { RegionMap, type RegionRecord } from './RegionMap';
 
-const pageWidth = Dimensions.get('window').width - 48;
+// The kit sizes itself to the app's column, which the test window may be wider than.
+const pageWidth = layoutWidth(Dimensions.get('window').width) - 48;
 const picture = 'http://127.0.0.1:8080/static/regions/north coast.png';
 
 async function renderRegion(region: RegionRecord | null | undefined) {

@@ -7,6 +7,8 @@ import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useWindowPercent } from '@/theme';
+
 import { sheetSnapPoints } from './snapPoints';
 import type { MapSheetProps } from './types';
 
@@ -27,11 +29,14 @@ export function BottomMapSheet({
     () => ({ borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }),
     [cornerRadius],
   );
+  const { wp } = useWindowPercent();
+  // The library sizes its grip once, from the whole window; this one follows the column.
+  const indicator = useMemo(() => ({ width: wp(7.5) }), [wp]);
   const handle = useCallback(
     (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle {...props} accessibilityLabel={handleLabel} />
+      <BottomSheetHandle {...props} indicatorStyle={indicator} accessibilityLabel={handleLabel} />
     ),
-    [handleLabel],
+    [handleLabel, indicator],
   );
   return (
     // Its own gesture root, so that the screens that draw a map need none; the

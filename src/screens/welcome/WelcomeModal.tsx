@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    // Keeps the button off the window's edge when the text takes all the room.
+    paddingBottom: 16,
     overflow: 'hidden',
   },
   title: {
