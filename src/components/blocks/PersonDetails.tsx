@@ -120,34 +120,20 @@ export const PersonDetails = memo(function PersonDetails({
         {logo || flagImage ? (
           <View style={styles.badges}>
             {logo ? (
-              <Pressable
+              <BadgeImage
+                uri={logo}
+                label={groupName}
                 onPress={() => onPGPress(politicalGroup)}
-                accessibilityRole="button"
-                accessibilityLabel={groupName}
-                style={dimWhenPressed}
-              >
-                <Image
-                  source={{ uri: logo }}
-                  cachePolicy="memory-disk"
-                  contentFit="contain"
-                  style={{ width: wp(18), height: wp(10) }}
-                />
-              </Pressable>
+                style={{ width: wp(18), height: wp(10) }}
+              />
             ) : null}
             {flagImage ? (
-              <Pressable
+              <BadgeImage
+                uri={flagImage}
+                label={countryName}
                 onPress={() => onFlagPress(country)}
-                accessibilityRole="button"
-                accessibilityLabel={countryName}
-                style={dimWhenPressed}
-              >
-                <Image
-                  source={{ uri: flagImage }}
-                  cachePolicy="memory-disk"
-                  contentFit="contain"
-                  style={{ width: wp(10), height: wp(10) }}
-                />
-              </Pressable>
+                style={{ width: wp(10), height: wp(10) }}
+              />
             ) : null}
           </View>
         ) : null}
@@ -187,6 +173,27 @@ export const PersonDetails = memo(function PersonDetails({
     </View>
   );
 });
+
+interface BadgeImageProps {
+  uri: string;
+  label: string;
+  onPress: () => void;
+  style: { width: number; height: number };
+}
+
+/** The group logo or the flag: a picture that narrows the member list when tapped. */
+function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={dimWhenPressed}
+    >
+      <Image source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={style} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
