@@ -9,8 +9,11 @@ import { startTestStore } from './appStore';
  * Renders `ui` under a real store, as the app does. `dispatch` lets the
  * store change inside `act`, so the screen has redrawn when it returns.
  */
-export async function renderWithStore(ui: ReactElement) {
-  const app = await startTestStore();
+export async function renderWithStore(
+  ui: ReactElement,
+  options?: Parameters<typeof startTestStore>[0],
+) {
+  const app = await startTestStore(options);
   const view = render(<Provider store={app.store}>{ui}</Provider>);
   const dispatch = (...actions: UnknownAction[]) =>
     act(() => {

@@ -17,6 +17,20 @@ export {
 export type { PresidencyListPayload, PresidencyPayload } from './actions';
 export { initialPresidencyState, presidencyReducer } from './reducer';
 export {
+  initialOf,
+  personPage,
+  presidencyTab,
+  presidentPageSelector,
+  shortBio,
+  staffList,
+  staffPortrait,
+  vicePresidentPageSelector,
+  PRESIDENCY_TABS,
+  SHORT_BIO_LENGTH,
+  STAFF_PREVIEW,
+  type PersonPage,
+} from './personPage';
+export {
   getCommisionsChairsSelector,
   getPoliticalGroupsSelector,
   getVicePresidencySelector,

@@ -1,9 +1,11 @@
-import { headerStyles } from '@/components';
+import { HeaderBackOnPress, headerStyles } from '@/components';
+import { goBackFrom } from '@/app/navigation';
 import { Stack } from '@/app/Stack';
 import { tabRootOptions } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { Presidency } from './Presidency';
+import { Stuff } from './Stuff';
 
 export function PresidencyStack() {
   const t = useTranslation();
@@ -13,6 +15,16 @@ export function PresidencyStack() {
         name="President"
         component={Presidency}
         options={tabRootOptions(t('navigation_presidency', 'Presidency'))}
+      />
+      <Stack.Screen
+        name="Stuff"
+        component={Stuff}
+        options={({ navigation, route }) => ({
+          title: t('txt_hd_staff', 'Staff'),
+          headerLeft: () => (
+            <HeaderBackOnPress onPress={() => goBackFrom(navigation, route.params?.crossTab)} />
+          ),
+        })}
       />
     </Stack.Navigator>
   );
