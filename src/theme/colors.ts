@@ -9,6 +9,8 @@ export const colors = {
   white: '#fff',
   black: '#000',
   danger: '#DB4446',
+  /** Behind a delete action. */
+  dangerTint: 'rgba(219, 68, 70, 0.12)',
   pageTop: '#edf9ff',
   headerBackground: '#edf9ff',
   headerBorder: brandTint(0.04),

@@ -6,5 +6,14 @@ export {
   getAboutRequest,
   getPagesAppRequest,
 } from './actions';
+export {
+  getAboutPageSelector,
+  getMenuPagesSelector,
+  menuPages,
+  newsletterAddress,
+  socialRows,
+  type MenuPage,
+  type SocialRow,
+} from './menu';
 export { getAboutSelector, getPagesSelector } from './selectors';
 export type { AboutPayload, AboutRecord, PageRecord, PagesPayload } from './types';

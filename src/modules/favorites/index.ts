@@ -12,6 +12,7 @@ export {
   type SwitchFavoriteAction,
 } from './actions';
 export { favoriteKind, favoriteKinds, favoriteSwitchAction } from './kinds';
+export { favoriteSections, getFavoriteSectionsSelector, type FavoriteSection } from './sections';
 export { favoritesReducer, initialFavoritesState } from './reducer';
 export {
   getEditFavorites,

@@ -1,0 +1,87 @@
+import { siteBaseUrl } from '@/config';
+import { isRecord } from '@/lib';
+import { responseActionsTypes, type ApiState } from '@/store/api';
+
+import { GET_ABOUT_APP_REQUEST, GET_ABOUT_REQUEST } from './actions';
+import type { AboutRecord, PageRecord } from './types';
+
+/** One app page as a row of the More menu. */
+export interface MenuPage {
+  key: string;
+  /** Icon name as the backend gave it; "info" when it gave none. */
+  icon: string;
+  /** Translation key of the row's text. */
+  nameKey: string;
+  /** HTML the page window shows. */
+  content: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The pages marked for the menu, in the backend's order. */
+export function menuPages(pages: unknown): MenuPage[] {
+  if (!Array.isArray(pages)) return [];
+  return pages
+    .filter((page): page is PageRecord => isRecord(page) && page.show_in_menu === true)
+    .map((page, index) => ({
+      key: `${String(page.id ?? '')}:${index}`,
+      icon: textOf(page.icon).trim() || 'info',
+      nameKey: textOf(page.name),
+      content: textOf(page.content),
+    }));
+}
+
+type WithApi = { api: ApiState };
+
+/**
+ * The data of the newest success of a request type, kept through later
+ * failures: a menu or page that lost its connection shows what it showed.
+ */
+function lastSuccess<T>(type: string, prepare: (data: unknown) => T) {
+  const { successAction } = responseActionsTypes(type);
+  let lastData: unknown = Symbol('none');
+  let lastResult = prepare(undefined);
+  return (state: WithApi): T => {
+    const data = state.api[successAction]?.responseData;
+    if (data !== lastData) {
+      lastData = data;
+      lastResult = prepare(data);
+    }
+    return lastResult;
+  };
+}
+
+export const getMenuPagesSelector = lastSuccess(GET_ABOUT_APP_REQUEST, menuPages);
+
+const NO_ABOUT: AboutRecord = {};
+
+/** The About record of the newest success, or an empty record before one. */
+export const getAboutPageSelector = lastSuccess(GET_ABOUT_REQUEST, (data) =>
+  isRecord(data) && !Array.isArray(data) ? (data as AboutRecord) : NO_ABOUT,
+);
+
+/** The newsletter's sign-up page on the public site, in English whatever the app language. */
+export function newsletterAddress(site: string = siteBaseUrl): string {
+  return `${site.replace(/\/+$/, '')}/en/news/Pages/enewsletter.aspx`;
+}
+
+/** A social-media account as a menu row: its icon is its service's name in lower case. */
+export interface SocialRow {
+  key: string;
+  icon: string;
+  name: string;
+  url: string;
+}
+
+export function socialRows(socialMedia: unknown): SocialRow[] {
+  if (!Array.isArray(socialMedia)) return [];
+  return socialMedia.filter(isRecord).map((entry, index) => {
+    const name = textOf(entry.name);
+    return {
+      key: `${String(entry.id ?? '')}:${index}`,
+      icon: name.trim().toLowerCase(),
+      name,
+      url: textOf(entry.url),
+    };
+  });
+}
