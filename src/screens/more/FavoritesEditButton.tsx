@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -23,13 +23,9 @@ export function FavoritesEditButton() {
       accessibilityRole="button"
       accessibilityLabel={edit ? t('buttons_done', 'Done') : t('buttons_edit', 'Edit')}
       hitSlop={12}
-      style={(state) => [styles.button, dimWhenPressed(state)]}
+      style={dimWhenPressed}
     >
       <FontAwesome name={edit ? 'times' : 'pencil'} size={24} color={colors.black} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginRight: 24 },
-});
