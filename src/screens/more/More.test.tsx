@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef, type TabParamList } from '@/app/navigation';
+import { Stack } from '@/app/Stack';
 import { saveDeviceAction } from '@/modules/devices';
 import {
   switchEditFavoritesAction,
@@ -29,11 +30,25 @@ jest.setTimeout(20000);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+function Shown() {
+  return null;
+}
+
+function MembersStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="MembersList" component={Shown} />
+      <Stack.Screen name="MemberCard" component={Shown} />
+    </Stack.Navigator>
+  );
+}
+
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Tab.Navigator screenOptions={{ lazy: false }}>
         <Tab.Screen name="More" component={MoreStack} />
+        <Tab.Screen name="Members" component={MembersStack} />
       </Tab.Navigator>
     </NavigationContainer>
   );
@@ -135,6 +150,12 @@ describe('Favorites', () => {
     expect(app.store.getState().favorites.opinions).toEqual([]);
     expect(app.store.getState().favorites.members).toHaveLength(1);
     expect(screen.getByText('Oda Brin')).toBeTruthy();
+
+    // A favourite opens from its saved copy, whatever the backend lists now.
+    fireEvent.press(screen.getByRole('button', { name: 'Oda Brin' }));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('MemberCard');
+    expect(route?.params).toEqual({ member: { ...member, id: 14 }, crossTab: true });
   });
 
   it('shows the placeholder and drops the edit button once the last is deleted', async () => {

@@ -68,9 +68,12 @@ export function Presidency({ route }: ScreenProps<'President'>) {
     [t],
   );
 
-  const refresh = () => {
-    dispatch(getVicePresidencyAction({ lang }));
-    dispatch(getPresidencyAction({ lang }));
+  // A pull refreshes what the chosen tab shows.
+  const refresh = (shown: number) => {
+    if (shown === 0) dispatch(getPresidencyAction({ lang }));
+    else if (shown === 1) dispatch(getVicePresidencyAction({ lang }));
+    else if (shown === 2) dispatch(getPoliticalGroupsPresidentsAction({ lang, showLoader: false }));
+    else dispatch(getCommisionsChairsAction({ lang, showLoader: false }));
   };
 
   return (
