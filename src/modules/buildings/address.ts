@@ -1,3 +1,5 @@
+import { device } from '@/platform/device';
+
 import type { BuildingRecord } from './types';
 
 /** A field as text to show: texts trimmed, numbers (a postcode may be one) written out. */
@@ -71,3 +73,19 @@ export function directionsAddress(
     }
   }
 }
+
+/** The directions address for the system the app runs on. */
+export const directionsFor = (building: BuildingRecord): string | undefined =>
+  directionsAddress(building, device.os);
+
+/** What the list shows of a building: its name and the list's address line. */
+export const buildingRow = (building: BuildingRecord) => ({
+  name: textOf(building.name),
+  address: listAddressLine(building),
+});
+
+/** The picture's address, or undefined when the record has none. */
+export const buildingPhoto = (building: BuildingRecord): string | undefined => {
+  const photo = textOf(building.photo_http_path);
+  return photo || undefined;
+};

@@ -3,7 +3,15 @@ import { Stack } from '@/app/Stack';
 import { tabRootOptions } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
+import { withBack } from './backOptions';
+import { BuildingDataScreen } from './BuildingDataScreen';
+import { Buildings } from './Buildings';
+import { Meetings } from './Meetings';
+import { MeetingsBack, MeetingsFilterButton } from './MeetingsHeader';
 import { More } from './More';
+import { Notification } from './Notification';
+import { SelectLanguage } from './SelectLanguage';
+import { Settings } from './Settings';
 
 export function MoreStack() {
   const t = useTranslation();
@@ -13,6 +21,42 @@ export function MoreStack() {
         name="More"
         component={More}
         options={tabRootOptions(t('navigation_more', 'More'))}
+      />
+      <Stack.Screen
+        name="Meetings"
+        component={Meetings}
+        options={({ route }) => ({
+          title: t('navigation_meetings', 'Meetings'),
+          headerLeft: () => <MeetingsBack crossTab={route.params?.crossTab} />,
+          headerRight: () => <MeetingsFilterButton />,
+        })}
+      />
+      <Stack.Screen
+        name="Buildings"
+        component={Buildings}
+        options={withBack(t('navigation_buildings', 'Buildings'))}
+      />
+      <Stack.Screen
+        name="BuildingDataScreen"
+        component={BuildingDataScreen}
+        options={({ route }) =>
+          withBack(t('navigation_buildings', 'Buildings'), route.params?.crossTab)
+        }
+      />
+      <Stack.Screen
+        name="Settings"
+        component={Settings}
+        options={withBack(t('navigation_settings', 'Settings'))}
+      />
+      <Stack.Screen
+        name="SelectLanguage"
+        component={SelectLanguage}
+        options={withBack(t('navigation_settings_lang', 'App language'))}
+      />
+      <Stack.Screen
+        name="Notification"
+        component={Notification}
+        options={withBack(t('navigation_settings_push', 'Push notifications'))}
       />
     </Stack.Navigator>
   );
