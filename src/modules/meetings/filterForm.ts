@@ -109,11 +109,3 @@ export function filterFromForm(form: MeetingFilterForm, commissions: unknown): M
     body: form.body || false,
   };
 }
-
-/** Whether two filters ask the backend for different days. */
-export function rangeChanged(before: MeetingFilter, after: MeetingFilter): boolean {
-  return (
-    before.dateFrom?.getTime() !== after.dateFrom?.getTime() ||
-    before.dateTo?.getTime() !== after.dateTo?.getTime()
-  );
-}

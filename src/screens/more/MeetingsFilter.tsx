@@ -45,13 +45,14 @@ export function MeetingsFilter({ filter, onShowResults }: MeetingsFilterProps) {
       <View style={styles.dates}>
         <DatePicker
           value={form.dateFrom}
-          placeholder=""
+          // Never shown, as the form always holds both dates: it names the field.
+          placeholder={t('txt_fld_date_from', 'From')}
           width={dateWidth}
           onChange={(dateFrom) => change({ dateFrom })}
         />
         <DatePicker
           value={form.dateTo}
-          placeholder=""
+          placeholder={t('txt_fld_date_to', 'To')}
           width={dateWidth}
           onChange={(dateTo) => change({ dateTo })}
         />
