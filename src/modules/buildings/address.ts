@@ -69,7 +69,9 @@ export function directionsAddress(
       return `geo:0,0?q=${at}${name ? `(${name})` : ''}`;
     case 'web': {
       const { latitude, longitude } = position;
-      return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
+      // The map page opens at the position; the name goes along as its search, as on the phones.
+      const search = name ? `search?query=${name}&` : '?';
+      return `https://www.openstreetmap.org/${search}mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
     }
   }
 }

@@ -53,7 +53,6 @@ export function Notification(_props: ScreenProps<'Notification'>) {
                     setToggled((current) => withToggle(stored, current, topic.key))
                   }
                   disabled={!shown[topic.key]}
-                  accessibilityRole="switch"
                   accessibilityLabel={label}
                   thumbColor={colors.brand}
                   trackColor={{ true: brandTint(0.37), false: undefined }}
