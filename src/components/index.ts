@@ -19,3 +19,4 @@ export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/Region
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
 export { Text, TextInput } from './Text';
+export { useBackPress } from './useBackPress';

@@ -26,6 +26,10 @@ export const colors = {
   frame: '#D9E6F3',
   favorite: 'gold',
   calendarIcon: 'rgb(101, 101, 101)',
+  /** The current language in the language list. */
+  activeLanguage: '#03a87c',
+  languageName: '#434343',
+  languageCode: '#AAAAAA',
   dialogBackdrop: 'rgba(0, 0, 0, 0.3)',
   markerSelected: '#e77a20',
   /** Titles of meeting cards: a blue of their own, a shade off the brand's. */

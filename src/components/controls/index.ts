@@ -10,3 +10,4 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { FavoriteControll, type FavoriteControllProps } from './FavoriteControll';
 export { Select, type SelectItem, type SelectProps } from './Select';
 export { ShareButton, type ShareMessage } from './ShareButton';
+export { LanguageListItem, type LanguageListItemProps } from './LanguageListItem';

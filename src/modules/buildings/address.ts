@@ -1,3 +1,5 @@
+import { device } from '@/platform/device';
+
 import type { BuildingRecord } from './types';
 
 /** A field as text to show: texts trimmed, numbers (a postcode may be one) written out. */
@@ -67,7 +69,25 @@ export function directionsAddress(
       return `geo:0,0?q=${at}${name ? `(${name})` : ''}`;
     case 'web': {
       const { latitude, longitude } = position;
-      return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
+      // The map page opens at the position; the name goes along as its search, as on the phones.
+      const search = name ? `search?query=${name}&` : '?';
+      return `https://www.openstreetmap.org/${search}mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
     }
   }
 }
+
+/** The directions address for the system the app runs on. */
+export const directionsFor = (building: BuildingRecord): string | undefined =>
+  directionsAddress(building, device.os);
+
+/** What the list shows of a building: its name and the list's address line. */
+export const buildingRow = (building: BuildingRecord) => ({
+  name: textOf(building.name),
+  address: listAddressLine(building),
+});
+
+/** The picture's address, or undefined when the record has none. */
+export const buildingPhoto = (building: BuildingRecord): string | undefined => {
+  const photo = textOf(building.photo_http_path);
+  return photo || undefined;
+};

@@ -47,6 +47,12 @@ describe('directionsAddress', () => {
       'the web',
       MAIN,
       'web',
+      'https://www.openstreetmap.org/search?query=Main%20Building&mlat=10.5&mlon=20.25#map=17/10.5/20.25',
+    ],
+    [
+      'the web, for a building without a name',
+      { lat: 10.5, lng: 20.25 },
+      'web',
       'https://www.openstreetmap.org/?mlat=10.5&mlon=20.25#map=17/10.5/20.25',
     ],
     [

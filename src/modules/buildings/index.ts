@@ -2,9 +2,12 @@ import './routes';
 
 export { GET_BUILDINGS_REQUEST, GET_BUILDINGS_SUCCESS, getBuildingsAction } from './actions';
 export {
+  buildingPhoto,
   buildingPosition,
+  buildingRow,
   detailsAddressLine,
   directionsAddress,
+  directionsFor,
   listAddressLine,
 } from './address';
 export type { PlatformKind } from './address';

@@ -11,4 +11,5 @@ export {
 export { countriesReducer, initialCountriesState } from './reducer';
 export { getCountriesSelector, getLangsSelector } from './selectors';
 export { countriesModuleTask } from './saga';
+export { offeredLanguages, type OfferedLanguage } from './offered';
 export type { CountriesState, Country, Language } from './types';

@@ -8,6 +8,7 @@ export const SEND_DEVICE_REQUEST = 'devices/SEND_DEVICE_REQUEST';
 export const UPDATE_DEVICE_REQUEST = 'devices/UPDATE_DEVICE_REQUEST';
 export const SAVE_SETTINGS_DEVICE = 'devices/SAVE_SETTINGS_DEVICE';
 export const SAVE_NOTIFICATIONS_DEVICE = 'devices/SAVE_NOTIFICATIONS_DEVICE';
+export const SCHEDULE_NOTIFICATIONS_SAVE = 'devices/SCHEDULE_NOTIFICATIONS_SAVE';
 
 export const getNotificationOptionsRequest = actionCreator(GET_NOTIFICATIONS_OPTIONS_REQUEST, {
   responseDataPrepare: expectList,
@@ -29,4 +30,13 @@ export const saveDeviceAction = (payload: SaveDevicePayload) => ({
 export const saveNotificationsAction = (payload: SwitchMap) => ({
   type: SAVE_NOTIFICATIONS_DEVICE,
   payload,
+});
+
+/**
+ * Asks for the switches to be saved 1200 ms after the last such request,
+ * with the user's toggles laid over the topics stored by then.
+ */
+export const scheduleNotificationsSaveAction = (toggled: SwitchMap) => ({
+  type: SCHEDULE_NOTIFICATIONS_SAVE,
+  payload: toggled,
 });

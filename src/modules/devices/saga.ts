@@ -4,19 +4,22 @@ import type { SagaIterator } from 'redux-saga';
 import { INIT_DATA } from '@/modules/init';
 import { SAVE_SELECTED_LOCALE_ACTION, localeSelector } from '@/modules/translate';
 import { appVersion } from '@/config';
+import { isRecord } from '@/lib';
 import { device } from '@/platform/device';
 
 import {
   SAVE_NOTIFICATIONS_DEVICE,
   SAVE_SETTINGS_DEVICE,
+  SCHEDULE_NOTIFICATIONS_SAVE,
   getNotificationOptionsRequest,
+  saveNotificationsAction,
   setDevicesAction,
   updateDevicesAction,
   type SaveDevicePayload,
 } from './actions';
 import { getSettingsSelector } from './selectors';
-import { chosenTopics } from './switches';
-import type { DevicesState } from './types';
+import { chosenTopics, shownSwitches } from './switches';
+import type { DevicesState, SwitchMap } from './types';
 
 function* tokenBody(token: string): SagaIterator {
   const lang: string = yield select(localeSelector);
@@ -55,9 +58,16 @@ function* sendSwitches(): SagaIterator {
   }
 }
 
+function* saveToggled(action: { type: string; payload?: SwitchMap }): SagaIterator {
+  const { data }: DevicesState = yield select(getSettingsSelector);
+  const toggled = isRecord(action.payload) ? (action.payload as SwitchMap) : {};
+  yield put(saveNotificationsAction(shownSwitches(isRecord(data) ? data : {}, toggled)));
+}
+
 export function* devicesModuleTask(): SagaIterator {
   yield takeLatest(INIT_DATA, requestOptions);
   yield takeLatest(SAVE_SELECTED_LOCALE_ACTION, resendToken);
   yield takeLatest(SAVE_SETTINGS_DEVICE, sendToken);
+  yield debounce(1200, SCHEDULE_NOTIFICATIONS_SAVE, saveToggled);
   yield debounce(1500, SAVE_NOTIFICATIONS_DEVICE, sendSwitches);
 }

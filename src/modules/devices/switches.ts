@@ -43,3 +43,45 @@ export function chosenTopics(
   }
   return chosen;
 }
+
+export interface TopicRow {
+  key: string;
+  transKey: string;
+}
+
+export interface TopicGroup {
+  key: string;
+  transKey: string;
+  /** Default text of the heading. */
+  name: string;
+  topics: TopicRow[];
+}
+
+/** The groups and topics the switches screen draws, in the order offered. */
+export function topicGroups(groups: NotificationOptionGroup[]): TopicGroup[] {
+  return groups.map((group, index) => ({
+    key: `${group.field?.name ?? ''}#${index}`,
+    transKey: typeof group.field?.trans_key === 'string' ? group.field.trans_key : '',
+    name: typeof group.field?.name === 'string' ? group.field.name : '',
+    topics: topicsOf(group).map((topic) => ({
+      key: switchKey(group, topic),
+      transKey: typeof topic.trans_key === 'string' ? topic.trans_key : String(topic.name ?? ''),
+    })),
+  }));
+}
+
+/**
+ * The switches as the screen shows them: the stored ones, so topics that
+ * arrive while it is open show at once, under the ones the user toggled.
+ */
+export const shownSwitches = (stored: SwitchMap, toggled: SwitchMap): SwitchMap => ({
+  ...stored,
+  ...toggled,
+});
+
+/** The user's toggles after one more; a switch the map does not hold cannot be toggled. */
+export function withToggle(stored: SwitchMap, toggled: SwitchMap, key: string): SwitchMap {
+  const current = shownSwitches(stored, toggled)[key];
+  if (!current) return toggled;
+  return { ...toggled, [key]: { value: !current.value } };
+}

@@ -23,6 +23,9 @@ export {
   withDayHeadings,
 } from './meetingFilter';
 export type { MeetingCardEntry } from './meetingFilter';
+export { filterFormOf, filterFromForm, meetingFilterChoices } from './filterForm';
+export type { FilterChoice, MeetingFilterChoices, MeetingFilterForm } from './filterForm';
+export { refreshMeetings } from './refresh';
 export { initialMeetingsFullState, meetingsFullReducer, meetingsReducer } from './reducer';
 export {
   filtermMetingsSelector,

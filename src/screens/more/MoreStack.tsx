@@ -1,38 +1,20 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { HeaderBackOnPress, headerStyles } from '@/components';
-import { goBackFrom } from '@/app/navigation';
+import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
 import { tabRootOptions } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { AboutVyn } from './AboutVyn';
+import { withBack } from './backOptions';
+import { BuildingDataScreen } from './BuildingDataScreen';
+import { Buildings } from './Buildings';
 import { Favorites } from './Favorites';
 import { FavoritesEditButton } from './FavoritesEditButton';
+import { Meetings } from './Meetings';
+import { MeetingsBack, MeetingsFilterButton } from './MeetingsHeader';
 import { More } from './More';
-import { Pending } from './Pending';
-
-type OptionsArgs = {
-  navigation: Parameters<typeof goBackFrom>[0];
-  route: { params?: object };
-};
-
-/** A screen's title and the back button that honours `crossTab`. */
-const withBack =
-  (title: string) =>
-  ({ navigation, route }: OptionsArgs): NativeStackNavigationOptions => ({
-    title,
-    headerLeft: () => (
-      <HeaderBackOnPress
-        onPress={() =>
-          goBackFrom(
-            navigation,
-            route.params && 'crossTab' in route.params ? route.params.crossTab : undefined,
-          )
-        }
-      />
-    ),
-  });
+import { Notification } from './Notification';
+import { SelectLanguage } from './SelectLanguage';
+import { Settings } from './Settings';
 
 export function MoreStack() {
   const t = useTranslation();
@@ -51,34 +33,45 @@ export function MoreStack() {
       <Stack.Screen
         name="Favorites"
         component={Favorites}
-        options={(args) => ({
-          ...withBack(t('navigation_favourites', 'Favorites'))(args),
+        options={({ route }) => ({
+          ...withBack(t('navigation_favourites', 'Favorites'), route.params?.crossTab),
           headerRight: () => <FavoritesEditButton />,
         })}
       />
       <Stack.Screen
-        name="Settings"
-        component={Pending}
-        options={withBack(t('navigation_settings', 'Settings'))}
-      />
-      <Stack.Screen
         name="Meetings"
-        component={Pending}
-        options={withBack(t('navigation_meetings', 'Meetings'))}
-      />
-      <Stack.Screen
-        name="SelectLanguage"
-        component={Pending}
-        options={withBack(t('navigation_settings_lang', 'App language'))}
+        component={Meetings}
+        options={({ route }) => ({
+          title: t('navigation_meetings', 'Meetings'),
+          headerLeft: () => <MeetingsBack crossTab={route.params?.crossTab} />,
+          headerRight: () => <MeetingsFilterButton />,
+        })}
       />
       <Stack.Screen
         name="Buildings"
-        component={Pending}
+        component={Buildings}
         options={withBack(t('navigation_buildings', 'Buildings'))}
       />
       <Stack.Screen
+        name="BuildingDataScreen"
+        component={BuildingDataScreen}
+        options={({ route }) =>
+          withBack(t('navigation_buildings', 'Buildings'), route.params?.crossTab)
+        }
+      />
+      <Stack.Screen
+        name="Settings"
+        component={Settings}
+        options={withBack(t('navigation_settings', 'Settings'))}
+      />
+      <Stack.Screen
+        name="SelectLanguage"
+        component={SelectLanguage}
+        options={withBack(t('navigation_settings_lang', 'App language'))}
+      />
+      <Stack.Screen
         name="Notification"
-        component={Pending}
+        component={Notification}
         options={withBack(t('navigation_settings_push', 'Push notifications'))}
       />
     </Stack.Navigator>

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { AFTER_WELCOME, expect, startWithSaved, test } from './fixtures';
+
+/** The route the app now shows, read from its navigation container. */
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as Record<string, { getCurrentRoute(): { name: string } } | undefined>
+    ).__appNavigation;
+    return navigation?.getCurrentRoute()?.name;
+  });
+
+/** Opens a screen of the More tab as its menu would. */
+async function openMore(page: Page, screen: string, params?: object) {
+  await page.evaluate(
+    ([name, args]) => {
+      const navigation = (
+        window as unknown as Record<
+          string,
+          { dispatch(action: object): void; getRootState(): { key: string } } | undefined
+        >
+      ).__appNavigation;
+      // Addressed to the tabs: the More stack's first screen bears the tab's name.
+      navigation?.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: 'More', params: { screen: name, params: args } },
+        target: navigation.getRootState().key,
+      });
+    },
+    [screen, params] as const,
+  );
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const meetingRequests = (requests: () => { path: string; query: Record<string, string> }[]) =>
+  requests().filter((request) => request.path === '/meetings');
+
+test('the calendar asks for its default range, narrows by body, group and commission, and swaps dates', async ({
+  page,
+  requests,
+}) => {
+  await startWithSaved(page, AFTER_WELCOME);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4100);
+  await page.getByRole('tab', { name: /^More/ }).click();
+  await openMore(page, 'Meetings');
+  await expect.poll(() => currentRoute(page)).toBe('Meetings');
+
+  const now = new Date(await page.evaluate(() => Date.now()));
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 2, 0);
+  await expect
+    .poll(() => meetingRequests(requests).map((request) => request.query))
+    .toEqual([{ after: dayText(now), before: dayText(lastDay) }]);
+  const headings = page.getByText(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
+  await expect(headings.first()).toBeVisible();
+  const allDays = await headings.count();
+  const names = () => page.getByText(/meeting$/).allTextContents();
+  const everyMeeting = await names();
+  await page.screenshot({ path: '/tmp/meetings-shots/list-390.png' });
+
+  const filter = page.getByRole('button', { name: 'Filter' });
+  await filter.click();
+  await page.getByLabel('Bodies').selectOption('BUREAU');
+  await page.screenshot({ path: '/tmp/meetings-shots/form-390.png' });
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect.poll(async () => (await names()).length).toBeLessThan(everyMeeting.length);
+  expect(new Set(await names())).toEqual(new Set(['Bureau meeting']));
+  // Narrowing filters what is stored: no new request.
+  expect(meetingRequests(requests)).toHaveLength(1);
+
+  await filter.click();
+  await page.getByLabel('Bodies').selectOption('All');
+  const commission = page.getByLabel('Commission');
+  const firstCommission = (await commission.locator('option').nth(1).textContent())!;
+  await commission.selectOption(firstCommission);
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect
+    .poll(async () => new Set(await names()))
+    .toEqual(
+      new Set(everyMeeting.filter((name) => name.startsWith(`${firstCommission} commission`))),
+    );
+
+  await filter.click();
+  await page.getByLabel('Commission').selectOption('All');
+  const group = page.getByLabel('Political Group');
+  await group.selectOption({ index: 1 });
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect.poll(async () => (await names()).length).toBeGreaterThan(0);
+  expect((await names()).length).toBeLessThan(everyMeeting.length);
+
+  // A "To" before "From" is swapped into a range.
+  await filter.click();
+  await page.getByLabel('Political Group').selectOption('All');
+  const from = new Date(now.getFullYear(), now.getMonth() + 1, 20);
+  const to = new Date(now.getFullYear(), now.getMonth() + 1, 5);
+  await page.getByLabel('From').fill(dayText(from));
+  await page.getByLabel('To').fill(dayText(to));
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect
+    .poll(() => meetingRequests(requests).at(-1)?.query)
+    .toEqual({ after: dayText(to), before: dayText(from) });
+  await expect.poll(() => headings.count()).toBeLessThan(allDays);
+});
+
+test('back closes the open filter form first, from the header and from the browser', async ({
+  page,
+}) => {
+  await startWithSaved(page, AFTER_WELCOME);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4100);
+  await page.getByRole('tab', { name: /^More/ }).click();
+  await openMore(page, 'Meetings');
+  const showResults = page.getByRole('button', { name: 'Show Results' });
+  const filter = page.getByRole('button', { name: 'Filter' });
+
+  await filter.click();
+  await expect(showResults).toBeVisible();
+  await page.goBack();
+  await expect(showResults).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('Meetings');
+
+  await filter.click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(showResults).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('Meetings');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('More');
+});

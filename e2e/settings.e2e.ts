@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { AFTER_WELCOME, apiPaths, expect, startWithSaved, test } from './fixtures';
+
+/** Opens a screen of the More tab as its menu would. */
+async function openMore(page: Page, screen: string) {
+  await page.evaluate((name) => {
+    const navigation = (
+      window as unknown as Record<
+        string,
+        { dispatch(action: object): void; getRootState(): { key: string } } | undefined
+      >
+    ).__appNavigation;
+    // Addressed to the tabs: the More stack's first screen bears the tab's name.
+    navigation?.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: 'More', params: { screen: name } },
+      target: navigation.getRootState().key,
+    });
+  }, screen);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+async function start(page: Page) {
+  await startWithSaved(page, AFTER_WELCOME);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4100);
+  await tab(page, 'More').click();
+  await openMore(page, 'Settings');
+}
+
+test('choosing another language and confirming switches the app to it', async ({
+  page,
+  requests,
+}) => {
+  await start(page);
+  await page.getByRole('button', { name: 'App language' }).click();
+  const french = page.getByRole('button', { name: 'Français' });
+  await expect(french).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Deutsch' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Italiano' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/meetings-shots/languages-390.png' });
+
+  // "cancel" changes nothing.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await french.click();
+  await expect(tab(page, 'Home')).toBeVisible();
+
+  const before = requests().length;
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toBe('Change Language');
+    void dialog.accept();
+  });
+  await french.click();
+  for (const title of ['Accueil', 'À la une', 'Membres', 'Présidence']) {
+    await expect(tab(page, title)).toBeVisible();
+  }
+  const later = () => requests().slice(before);
+  await expect.poll(() => apiPaths(later())).toContain('/translations');
+  await expect
+    .poll(() => apiPaths(later()).filter((path) => path.includes('lang=fr')).length)
+    .toBeGreaterThan(2);
+  await page.clock.runFor(500);
+  await expect
+    .poll(() => later().find((request) => request.path === '/devices/save-token')?.body)
+    .toMatchObject({ app_lang: 'fr' });
+});
+
+test('three topics toggled within a second are sent together once', async ({ page, requests }) => {
+  await start(page);
+  await page.getByRole('button', { name: /^Push not/ }).click();
+  const plenary = page.getByRole('switch', { name: 'Plenary sessions' });
+  await expect(plenary).toBeChecked();
+  await page.screenshot({ path: '/tmp/meetings-shots/topics-390.png' });
+  const updates = () =>
+    requests().filter((request) => request.path === '/devices/update-notifications');
+  const before = updates().length;
+
+  await plenary.click();
+  await page.getByRole('switch', { name: 'Press releases' }).click();
+  await page.getByRole('switch', { name: 'Conferences' }).click();
+  await expect(plenary).not.toBeChecked();
+
+  await page.clock.runFor(2900);
+  await expect.poll(() => updates().length).toBe(before + 1);
+  await page.clock.runFor(3000);
+  expect(updates()).toHaveLength(before + 1);
+  const body = updates().at(-1)!.body as { notifications: Record<string, unknown[]> };
+  expect(body.notifications.news).toEqual([3]);
+  expect(body.notifications.events).toEqual(['8']);
+});
