@@ -64,7 +64,7 @@ test('the calendar asks for its default range, narrows by body, group and commis
 
   const filter = page.getByRole('button', { name: 'Filter' });
   await filter.click();
-  await page.getByLabel('Bodies').selectOption('BUREAU');
+  await page.getByLabel('Bodies', { exact: true }).selectOption('BUREAU');
   await page.screenshot({ path: '/tmp/meetings-shots/form-390.png' });
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect.poll(async () => (await names()).length).toBeLessThan(everyMeeting.length);
@@ -73,8 +73,8 @@ test('the calendar asks for its default range, narrows by body, group and commis
   expect(meetingRequests(requests)).toHaveLength(1);
 
   await filter.click();
-  await page.getByLabel('Bodies').selectOption('All');
-  const commission = page.getByLabel('Commission');
+  await page.getByLabel('Bodies', { exact: true }).selectOption('All');
+  const commission = page.getByLabel('Commission', { exact: true });
   const firstCommission = (await commission.locator('option').nth(1).textContent())!;
   await commission.selectOption(firstCommission);
   await page.getByRole('button', { name: 'Show Results' }).click();
@@ -85,8 +85,8 @@ test('the calendar asks for its default range, narrows by body, group and commis
     );
 
   await filter.click();
-  await page.getByLabel('Commission').selectOption('All');
-  const group = page.getByLabel('Political Group');
+  await page.getByLabel('Commission', { exact: true }).selectOption('All');
+  const group = page.getByLabel('Political Group', { exact: true });
   await group.selectOption({ index: 1 });
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect.poll(async () => (await names()).length).toBeGreaterThan(0);
@@ -94,11 +94,11 @@ test('the calendar asks for its default range, narrows by body, group and commis
 
   // A "To" before "From" is swapped into a range.
   await filter.click();
-  await page.getByLabel('Political Group').selectOption('All');
+  await page.getByLabel('Political Group', { exact: true }).selectOption('All');
   const from = new Date(now.getFullYear(), now.getMonth() + 1, 20);
   const to = new Date(now.getFullYear(), now.getMonth() + 1, 5);
-  await page.getByLabel('From').fill(dayText(from));
-  await page.getByLabel('To').fill(dayText(to));
+  await page.getByLabel('From', { exact: true }).fill(dayText(from));
+  await page.getByLabel('To', { exact: true }).fill(dayText(to));
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect
     .poll(() => meetingRequests(requests).at(-1)?.query)
