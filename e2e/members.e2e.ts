@@ -51,6 +51,7 @@ async function start(page: Page, url = '/') {
   await page.goto(url);
   await page.clock.runFor(4100);
   await page.clock.resume();
+  await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
 }
 
 const bottomTab = (page: Page, name: string) =>
