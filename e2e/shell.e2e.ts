@@ -117,7 +117,8 @@ test('a link with a notification opens its screen, and an unknown page opens Hom
     .toEqual(
       expect.objectContaining({
         name: 'MembersList',
-        params: { tab: 1, id: '17', page: 'Members' },
+        // The screen takes the tab and the id once and clears them.
+        params: { page: 'Members' },
       }),
     );
 

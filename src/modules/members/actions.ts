@@ -18,13 +18,15 @@ export interface MemberRequestPayload {
 export const getMembersAction = actionCreator<{ lang?: string }>(GET_MEMBERS_REQUEST, {
   responseDataPrepare: expectList,
 });
+// One details screen shows these at a time: an answer about the member left
+// behind must not land under the one opened since.
 export const getMembersNewsByIdAction = actionCreator<MemberRequestPayload>(
   GET_MEMBERS_NEWS_REQUEST,
-  { responseDataPrepare: expectList },
+  { responseDataPrepare: expectList, latestOnly: true },
 );
 export const getOpinionsByMemberAction = actionCreator<MemberRequestPayload>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
-  { responseDataPrepare: expectList },
+  { responseDataPrepare: expectList, latestOnly: true },
 );
 
 export const saveMembersAction = (members: Member[]) => ({ type: SAVE_MEMBERS, payload: members });

@@ -18,7 +18,9 @@ export { membersFromBody, reduceMember } from './memberRecord';
 export { initialMembersState, memberReducer } from './reducer';
 export {
   filterMemberSelector,
+  getMemberOpinionsForSelector,
   getMemberOpinionsSelector,
+  getMembersNewsForSelector,
   getMembersNewsSelector,
   getMembersSelector,
   makeFilteredMembersSelector,

@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '@/lib';
-import { apiSelector } from '@/store/api';
+import { apiAnswerForSelector, apiSelector } from '@/store/api';
 
 import { GET_MEMBERS_NEWS_REQUEST, GET_OPINIONS_BY_MEMBER_REQUEST } from './actions';
 import { filterMembers } from './memberFilter';
@@ -13,6 +13,14 @@ export const filterMemberSelector = (state: WithMembers) => state.members;
 /** The last member news answer, whichever member it was for; an empty list after a failure. */
 export const getMembersNewsSelector = apiSelector<UnknownRecord[]>(GET_MEMBERS_NEWS_REQUEST);
 export const getMemberOpinionsSelector = apiSelector<UnknownRecord[]>(
+  GET_OPINIONS_BY_MEMBER_REQUEST,
+);
+
+/** The member news, only when the last answer is about the member of that id. */
+export const getMembersNewsForSelector =
+  apiAnswerForSelector<UnknownRecord>(GET_MEMBERS_NEWS_REQUEST);
+/** The member's opinions, only when the last answer is about the member of that id. */
+export const getMemberOpinionsForSelector = apiAnswerForSelector<UnknownRecord>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
 );
 

@@ -22,8 +22,11 @@ export {
 export type { OpinionFilter } from './filter';
 export { initialOpinionsState, opininsReducer } from './reducer';
 export {
+  getOpinionsNewsForSelector,
   getOpinionsNewsSelector,
+  getOpinionsRelatedForSelector,
   getOpinionsRelatedSelector,
   getOpinionsSelector,
 } from './selectors';
+export { opinionTitle } from './opinionText';
 export type { OpinionFile, OpinionRecord, OpinionsState } from './types';

@@ -9,6 +9,7 @@ import {
   DISCUSSION,
   getOpinionsAction,
   getOpinionsNewsAction,
+  getOpinionsNewsForSelector,
   getOpinionsNewsSelector,
   getOpinionsRelatedAction,
   getOpinionsRelatedSelector,
@@ -239,5 +240,33 @@ describe('the lists of one opinion', () => {
     release.get('/opinions/1/news')!({ data: [{ ID: 'n1' }] });
     await settle();
     expect(getOpinionsNewsSelector(app.store.getState())).toEqual([{ ID: 'n2' }]);
+  });
+});
+
+describe('the related list of the opinion on screen', () => {
+  it('is given only once it answers that opinion: never the last one, pending, failed or without id', async () => {
+    const release = new Map<string, (answer: FakeAnswer) => void>();
+    const http = fakeHttp(
+      ({ url }) => new Promise((resolve) => release.set(url, resolve as never)),
+    );
+    const app = await startTestStore({ http });
+    const shown = (id: unknown) => getOpinionsNewsForSelector(app.store.getState(), id);
+
+    app.store.dispatch(getOpinionsNewsAction({ id: 1 }));
+    await settle();
+    release.get('/opinions/1/news')!({ data: [{ ID: 'n1' }] });
+    await settle();
+    expect(shown('1')).toEqual([{ ID: 'n1' }]);
+
+    // Opinion 2 opens: nothing while its answer is pending, nor for a record without id.
+    app.store.dispatch(getOpinionsNewsAction({ id: 2 }));
+    await settle();
+    expect(shown(2)).toEqual([]);
+    expect(shown(undefined)).toEqual([]);
+
+    release.get('/opinions/2/news')!({ status: 500, data: { error: 'down' } });
+    await settle();
+    expect(shown(2)).toEqual([]);
+    expect(shown(1)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '@/lib';
-import { apiSelector } from '@/store/api';
+import { apiAnswerForSelector, apiSelector } from '@/store/api';
 
 import { GET_OPINIONS_NEWS_REQUEST, GET_OPINIONS_RELATED_REQUEST, opinionsList } from './actions';
 import type { OpinionRecord } from './types';
@@ -10,5 +10,13 @@ export const getOpinionsSelector = opinionsList.selector('opinions');
 export const getOpinionsNewsSelector = apiSelector<UnknownRecord[]>(GET_OPINIONS_NEWS_REQUEST);
 
 export const getOpinionsRelatedSelector = apiSelector<OpinionRecord[]>(
+  GET_OPINIONS_RELATED_REQUEST,
+);
+
+/** The related news, only when the last answer is about the opinion of that id. */
+export const getOpinionsNewsForSelector =
+  apiAnswerForSelector<UnknownRecord>(GET_OPINIONS_NEWS_REQUEST);
+/** The related opinions, only when the last answer is about the opinion of that id. */
+export const getOpinionsRelatedForSelector = apiAnswerForSelector<OpinionRecord>(
   GET_OPINIONS_RELATED_REQUEST,
 );

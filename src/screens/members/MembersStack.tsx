@@ -1,18 +1,57 @@
-import { headerStyles } from '@/components';
+import { useSelector } from 'react-redux';
+
+import { goBackFrom } from '@/app/navigation';
 import { Stack } from '@/app/Stack';
 import { tabRootOptions } from '@/app/stackOptions';
-import { useTranslation } from '@/modules/translate';
+import { HeaderBackOnPress, headerStyles, ShareButton } from '@/components';
+import { opinionTitle } from '@/modules/opinions';
+import { localeSelector, useTranslation } from '@/modules/translate';
 
+import { FilterIcon } from './FilterIcon';
+import { MemberDataScreen } from './MemberDataScreen';
 import { Members } from './Members';
+import { OpinionDataScreen } from './OpinionDataScreen';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+const filterIcon = () => <FilterIcon />;
 
 export function MembersStack() {
   const t = useTranslation();
+  const lang = useSelector(localeSelector);
   return (
     <Stack.Navigator initialRouteName="MembersList" screenOptions={headerStyles()}>
       <Stack.Screen
         name="MembersList"
         component={Members}
-        options={tabRootOptions(t('txt_hd_members', 'Members'))}
+        options={{ ...tabRootOptions(t('txt_hd_members', 'Members')), headerRight: filterIcon }}
+      />
+      <Stack.Screen
+        name="MemberCard"
+        component={MemberDataScreen}
+        options={({ route, navigation }) => ({
+          title: textOf(route.params?.member?.Title),
+          headerLeft: () => (
+            <HeaderBackOnPress onPress={() => goBackFrom(navigation, route.params?.crossTab)} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="OpinionDetails"
+        component={OpinionDataScreen}
+        options={({ route, navigation }) => {
+          const title = opinionTitle(route.params?.opinion, lang);
+          const shareUrl = textOf(route.params?.opinion?.share_url);
+          return {
+            title,
+            headerLeft: () => (
+              <HeaderBackOnPress onPress={() => goBackFrom(navigation, route.params?.crossTab)} />
+            ),
+            headerRight: shareUrl
+              ? () => <ShareButton message={{ message: shareUrl, title }} />
+              : undefined,
+          };
+        }}
       />
     </Stack.Navigator>
   );

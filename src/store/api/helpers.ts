@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '@/lib';
+import { isRecord, sameId, type UnknownRecord } from '@/lib';
 
 import type { ActionCreatorConfig, ApiState, RequestAction, RequestOptions } from './types';
 
@@ -103,5 +103,27 @@ export function apiSelector<T = unknown>(
     }
     const output = filter === result.status || filter === false ? (value as T) : initialData;
     return typeof resultPrepareCalback === 'function' ? resultPrepareCalback(output) : output;
+  };
+}
+
+/**
+ * A selector of the last list answer of one request type, given only when
+ * that answer was about the record of the id asked for (ids compared
+ * loosely): while the request about a newly shown record is pending, after
+ * it failed, or for a record without id, it gives the empty list, never the
+ * answer about the record shown before.
+ */
+export function apiAnswerForSelector<T>(
+  type: string,
+): (state: { api: ApiState }, id: unknown) => T[] {
+  const latest = apiSelector<T[]>(type);
+  const { successAction } = responseActionsTypes(type);
+  const empty: T[] = [];
+  return (state, id) => {
+    if (typeof id !== 'number' && typeof id !== 'string') return empty;
+    const asked = state.api[successAction]?.payload;
+    if (!isRecord(asked) || !sameId(asked.id, id)) return empty;
+    const answer = latest(state);
+    return Array.isArray(answer) ? answer : empty;
   };
 }

@@ -1,4 +1,10 @@
-import { actionCreator, apiSelector, isRequestType, responseActionsTypes } from './helpers';
+import {
+  actionCreator,
+  apiAnswerForSelector,
+  apiSelector,
+  isRequestType,
+  responseActionsTypes,
+} from './helpers';
 import { apiDefaultReducer } from './reducer';
 import { ApiRoutes, apiRoutes } from './routes';
 import { apiService, buildUrl, init } from './service';
@@ -9,6 +15,7 @@ export const modules = { apiWatchRequest, apiDefaultReducer, ApiRoutes, apiRoute
 
 export {
   actionCreator,
+  apiAnswerForSelector,
   apiDefaultReducer,
   ApiRoutes,
   apiRoutes,

@@ -28,6 +28,8 @@ export function apiDefaultReducer(state: ApiState = {}, action: AnyAction): ApiS
     ...state,
     [type]: {
       responseData: action.response?.data,
+      // Which question this answered, so a screen can tell an answer about its own record.
+      payload: action.payload,
       loading: false,
       loаded: loaded,
       timestamp: Date.now(),

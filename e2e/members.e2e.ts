@@ -1,0 +1,276 @@
+import type { Page } from '@playwright/test';
+
+import {
+  AFTER_WELCOME,
+  expect,
+  recordOpenedWindows,
+  startWithSaved,
+  test,
+  withoutBlockedScripts,
+} from './fixtures';
+
+interface Row {
+  ID: number | string;
+  Title?: string;
+  WorkCountry?: string;
+  commissions?: { abbreviation?: string; url?: string }[];
+  languages?: string[];
+  country?: { real_name?: string };
+  Objective?: string;
+  files?: { l: string }[];
+}
+
+/** A list answer of the demo backend, in either envelope. */
+async function rows(page: Page, path: string): Promise<Row[]> {
+  const body = await (await page.request.get(`/api/v1${path}`)).json();
+  return Array.isArray(body) ? body : (body?.d?.results ?? []);
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
+    ).__appNavigation;
+    return navigation?.getCurrentRoute() as
+      { name: string; params?: Record<string, unknown> } | undefined;
+  });
+
+/** Navigates as another tab of the app would, through its navigation container. */
+const navigate = (page: Page, ...steps: unknown[][]) =>
+  page.evaluate((list) => {
+    const navigation = (
+      window as unknown as Record<string, { navigate(...args: unknown[]): void } | undefined>
+    ).__appNavigation;
+    for (const args of list) navigation?.navigate(...args);
+  }, steps);
+
+/** Past the splash of a later start, with the clock running again for the flow. */
+async function start(page: Page, url = '/') {
+  await startWithSaved(page, AFTER_WELCOME);
+  await page.clock.install();
+  await page.goto(url);
+  await page.clock.runFor(4100);
+  await page.clock.resume();
+  await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+}
+
+const bottomTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const nameField = (page: Page) => page.getByRole('textbox', { name: 'Name', exact: true });
+const showResults = (page: Page) => page.getByRole('button', { name: 'Show Results' });
+const openButton = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+
+test('a new user narrows the members by name, flag and country, and opens one', async ({
+  page,
+  requests,
+  pageErrors,
+}) => {
+  const opened = await recordOpenedWindows(page);
+  await start(page);
+  const members = await rows(page, '/members?lang=en');
+  await bottomTab(page, 'Members').click();
+  await expect
+    .poll(() =>
+      requests().some(
+        (r) => r.path === '/opinions' && r.query.filter === 'Vyn_Op_Status:Eq:Adopted',
+      ),
+    )
+    .toBe(true);
+
+  // The first visit to Profiles shows the form, and no filter icon.
+  await topTab(page, 'Profiles').click();
+  await expect(nameField(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+
+  // A full stop is matched as itself, not as "any character".
+  const titled = (needle: string) =>
+    members.filter((m) => (m.Title ?? '').toLowerCase().includes(needle.toLowerCase()));
+  const doctors = titled('dr.');
+  expect(doctors.length).toBeGreaterThan(0);
+  await nameField(page).fill('dr.');
+  await showResults(page).click();
+  await expect(openButton(page, doctors[0]!.Title!)).toBeVisible();
+  const shownNames = async () =>
+    (
+      await page
+        .getByRole('button')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))
+    ).filter((label): label is string => !!label && members.some((m) => m.Title === label));
+  const names = await shownNames();
+  expect(names.length).toBeGreaterThan(0);
+  // Only titles that hold "dr." as written; "dra", "drn" and the like stay out.
+  for (const name of names) expect(doctors.map((m) => m.Title)).toContain(name);
+
+  // A flag narrows to that member's country, keeping the name.
+  const first = doctors[0]!;
+  const country = first.country?.real_name ?? first.WorkCountry!;
+  await page.getByRole('button', { name: country, exact: true }).first().click();
+  await expect(openButton(page, first.Title!)).toBeVisible();
+  for (const name of await shownNames()) {
+    const member = members.find((m) => m.Title === name)!;
+    expect(member.WorkCountry).toBe(country);
+    expect(name.toLowerCase()).toContain('dr.');
+  }
+
+  // A name with "(" matches nothing here: the placeholder's "Try again" opens the form.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(nameField(page)).toHaveValue('dr.');
+  await nameField(page).fill('(');
+  await showResults(page).click();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(nameField(page)).toHaveValue('(');
+
+  // A member with commissions and languages, chosen in the form by name.
+  const member = members.find(
+    (m) => (m.commissions?.length ?? 0) > 0 && Array.isArray(m.languages),
+  )!;
+  await nameField(page).fill(member.Title!);
+  await page
+    .getByRole('combobox', { name: 'Country' })
+    .selectOption({ label: member.WorkCountry! });
+  await showResults(page).click();
+  await openButton(page, member.Title!).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('MemberCard');
+  await expect(page.getByRole('heading', { name: 'Commissions' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Languages' })).toBeVisible();
+  await expect(page.getByText(member.languages!.join(', '), { exact: true })).toBeVisible();
+  const news = await rows(page, `/members/${member.ID}/news?lang=en`);
+  const opinions = await rows(page, `/members/${member.ID}/opinions`);
+  if (news.length) await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  if (opinions.length) await expect(page.getByRole('heading', { name: 'Opinions' })).toBeVisible();
+  const commission = member.commissions![0]!;
+  await page.getByRole('link', { name: new RegExp(`^${commission.abbreviation}`) }).click();
+  await expect.poll(opened).toEqual([commission.url]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('MembersList');
+  expect(withoutBlockedScripts(pageErrors)).toEqual([]);
+});
+
+test('the opinions grow by 20 on a fresh install, follow the filter, and open with their texts', async ({
+  page,
+  requests,
+  pageErrors,
+}) => {
+  const opened = await recordOpenedWindows(page);
+  // 45 opinions, named so that each can be found.
+  let numbered = true;
+  await page.route('**/api/v1/opinions?*', async (route) => {
+    if (!numbered) return route.fallback();
+    const answer = await (await route.fetch()).json();
+    const results = (answer.d.results as Row[]).slice(0, 45).map((opinion, index) => ({
+      ...opinion,
+      Title: `Numbered opinion ${index + 1}`,
+      titles: undefined,
+    }));
+    await route.fulfill({ json: { d: { results } } });
+  });
+  await start(page);
+  await bottomTab(page, 'Members').click();
+  await topTab(page, 'Opinions and resolutions').click();
+  const opinion = (n: number) => page.getByText(`Numbered opinion ${n}`, { exact: true });
+  await expect(opinion(1)).toBeVisible();
+  await expect(opinion(21)).toHaveCount(0);
+  const list = page.getByText('Numbered opinion 1', { exact: true });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  // Scrolled a little at a time: each approach to the end draws 20 more, once.
+  const scrollUntil = async (n: number) => {
+    await expect(async () => {
+      await page.mouse.wheel(0, 500);
+      await expect(opinion(n)).toBeAttached({ timeout: 300 });
+    }).toPass();
+  };
+  await scrollUntil(21);
+  await expect(opinion(41)).toHaveCount(0);
+  await scrollUntil(41);
+  await scrollUntil(45);
+  await expect(page.getByText(/^Numbered opinion \d+$/)).not.toHaveCount(0);
+
+  // A filter with dates, type and commission asks the documented path.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByLabel('From').fill('2024-03-01');
+  await page.getByLabel('To').fill('2024-12-31');
+  await page.getByRole('radio', { name: 'Opinion', exact: true }).click();
+  const commissions = await rows(page, '/commissions');
+  const commission = commissions.find(
+    (c) => typeof (c as { abbreviation?: unknown }).abbreviation === 'string',
+  ) as unknown as { abbreviation: string };
+  await page
+    .getByRole('combobox', { name: 'Commission' })
+    .selectOption({ label: commission.abbreviation });
+  await page.getByRole('button', { name: 'Show Results' }).click();
+  await expect
+    .poll(() =>
+      requests().some(
+        (r) =>
+          r.path === '/opinions' &&
+          r.query.filter ===
+            'ContentType:Eq:Opinion;Vyn_Op_Status:Eq:Adopted;Vyn_Op_AdoptionDate:Geq:2024-03-01;Vyn_Op_AdoptionDate:Lt:2024-12-31' &&
+          r.query.commission_abbreviation === commission.abbreviation,
+      ),
+    )
+    .toBe(true);
+
+  // An opinion with its rows, pop-ups and language files.
+  numbered = false;
+  const adopted = await rows(page, '/opinions?filter=Vyn_Op_Status:Eq:Adopted');
+  const withTexts = adopted.find((o) => o.Objective && (o.files?.length ?? 0) > 0)!;
+  await navigate(page, ['Members', { screen: 'OpinionDetails', params: { opinion: withTexts } }]);
+  await expect(
+    page.getByRole('heading', { name: withTexts.Title, exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByText('Rapporteur', { exact: true }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Objective' }).click();
+  await expect(page.getByRole('button', { name: 'Close', exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Objective' })).toBeVisible();
+  const firstFile = withTexts.files![0]! as { l: string; p: string };
+  await page.getByRole('button', { name: firstFile.l.toUpperCase(), exact: true }).click();
+  await expect.poll(opened).toEqual([firstFile.p]);
+  expect(withoutBlockedScripts(pageErrors)).toEqual([]);
+});
+
+test('links open the member or the opinion they name, and Back returns to the tab that opened it', async ({
+  page,
+}) => {
+  const [, member] = await rows(page, '/members?lang=en');
+  const [opinion] = await rows(page, '/opinions?filter=Vyn_Op_Status:Eq:Adopted');
+  await start(page, `/?page=Members&id=${member!.ID}`);
+  await expect
+    .poll(async () => (await currentRoute(page))?.params?.member)
+    .toEqual(expect.objectContaining({ ID: member!.ID }));
+
+  await page.evaluate(
+    (id) =>
+      window.dispatchEvent(
+        new CustomEvent('app-notification-opened', { detail: { page: 'Opinions', id } }),
+      ),
+    String(opinion!.ID),
+  );
+  await expect
+    .poll(async () => (await currentRoute(page))?.params?.opinion)
+    .toEqual(expect.objectContaining({ ID: opinion!.ID }));
+
+  // The same member again, as a second push about them would.
+  await page.evaluate(
+    (id) =>
+      window.dispatchEvent(
+        new CustomEvent('app-notification-opened', { detail: { page: 'Members', id } }),
+      ),
+    String(member!.ID),
+  );
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('MemberCard');
+
+  // Opened from another tab, Back returns there and leaves the Members stack.
+  await navigate(
+    page,
+    ['Presidency'],
+    ['Members', { screen: 'MemberCard', params: { member, crossTab: true } }],
+  );
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('MemberCard');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('President');
+});

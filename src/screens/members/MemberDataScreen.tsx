@@ -1,0 +1,183 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigateTo, type ScreenProps } from '@/app/navigation';
+import {
+  Container,
+  DataBlock,
+  Divider,
+  FavoriteControll,
+  HTML,
+  NewsCard,
+  OpinionCard,
+  openLink,
+  PersonDetails,
+  RegionMap,
+  Text,
+} from '@/components';
+import {
+  getMemberOpinionsForSelector,
+  getMembersNewsByIdAction,
+  getMembersNewsForSelector,
+  getOpinionsByMemberAction,
+  type CommissionEntry,
+  type Member,
+  type MemberCountry,
+  type MemberPoliticalGroup,
+} from '@/modules/members';
+import type { NewsRecord } from '@/modules/news';
+import type { OpinionRecord } from '@/modules/opinions';
+import { localeSelector, useTranslation } from '@/modules/translate';
+import { fonts, dimWhenPressed } from '@/theme';
+
+import { commissionPageUrl, languagesLine, memberFunctionText } from './memberDetails';
+
+type State = Parameters<typeof getMembersNewsForSelector>[0];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const recordsOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
+const recordOf = <T extends object>(value: unknown): T | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+
+function CommissionRow({ commission, lang }: { commission: CommissionEntry; lang: string }) {
+  const t = useTranslation();
+  const abbreviation = textOf(commission.abbreviation);
+  const name = t(`commissions_${abbreviation}`, textOf(commission.name));
+  const color = textOf(commission.color) || undefined;
+  const url = commissionPageUrl(commission.url, lang);
+  return (
+    <Pressable
+      onPress={() => {
+        if (url) void openLink(url);
+      }}
+      accessibilityRole="link"
+      accessibilityLabel={[abbreviation, name].filter(Boolean).join(', ')}
+      style={(state) => [styles.commission, { borderLeftColor: color }, dimWhenPressed(state)]}
+    >
+      <Text style={[styles.commissionText, { color }]}>{abbreviation}</Text>
+      <Text style={[styles.commissionText, { color }]}>{name}</Text>
+    </Pressable>
+  );
+}
+
+/** One member: contacts, function, region, commissions, languages, news and opinions. */
+export function MemberDataScreen({ route }: ScreenProps<'MemberCard'>) {
+  const t = useTranslation();
+  const dispatch = useDispatch();
+  const lang = useSelector(localeSelector);
+  const member: Member = recordOf<Member>(route.params?.member) ?? {};
+  const id = member.ID;
+  const news = useSelector((state: State) => getMembersNewsForSelector(state, id));
+  const opinions = useSelector((state: State) => getMemberOpinionsForSelector(state, id));
+
+  useEffect(() => {
+    if (id === undefined || id === null || id === '') return;
+    dispatch(getOpinionsByMemberAction({ id, lang }));
+    dispatch(getMembersNewsByIdAction({ id, lang }));
+  }, [dispatch, id, lang]);
+
+  const title = textOf(member.Title);
+  const group = recordOf<MemberPoliticalGroup>(member.pg);
+  const country = recordOf<MemberCountry>(member.country);
+  const region = recordOf<{ map?: unknown }>(member.region);
+  const commissions = recordsOf<CommissionEntry>(member.commissions);
+  const languages = languagesLine(member.languages);
+  return (
+    <Container>
+      <PersonDetails
+        title={title}
+        avatar={textOf(member.Vyn_ImagePath_clean)}
+        pg={textOf(group?.Image)}
+        politicalGroup={group}
+        flag={textOf(country?.flag_png)}
+        country={country}
+        workphone={textOf(member.WorkPhone)}
+        email={textOf(member.EMail)}
+        site={textOf(member.Site)}
+        socialButtons={recordsOf(member['social-medias'])}
+      />
+      <DataBlock
+        showButton={false}
+        title={({ style }) => (
+          <View style={styles.titleRow}>
+            <Text style={[style, styles.titleText]} accessibilityRole="header">
+              {title}
+            </Text>
+            <FavoriteControll type="member" data={route.params?.member} />
+          </View>
+        )}
+      >
+        <HTML html={memberFunctionText(member)} />
+      </DataBlock>
+      {region && textOf(region.map) ? (
+        <DataBlock showButton={false} paddingTop={24}>
+          <RegionMap region={region} />
+        </DataBlock>
+      ) : null}
+      {commissions.length > 0 ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_fld_commissions', 'Commissions')}>
+            {commissions.map((commission, index) => (
+              <CommissionRow key={index} commission={commission} lang={lang} />
+            ))}
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+      {languages !== undefined ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_fld_opinion_languages', 'Languages')}>
+            <Text style={styles.languages}>{languages}</Text>
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+      {news.length > 0 ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_hd_latest_news', 'Latest News')}>
+            {news.map((record, index) => (
+              <NewsCard
+                key={index}
+                data={record as NewsRecord}
+                onPress={() => navigateTo('News', { news: record as NewsRecord, crossTab: true })}
+              />
+            ))}
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+      {opinions.length > 0 ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_hd_opinions', 'Opinions')}>
+            {opinions.map((record, index) => (
+              <OpinionCard
+                key={index}
+                data={record as OpinionRecord}
+                onPress={() => navigateTo('OpinionDetails', { opinion: record as OpinionRecord })}
+              />
+            ))}
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleText: { flexShrink: 1 },
+  commission: {
+    borderLeftWidth: 2,
+    minHeight: 70,
+    paddingLeft: 12,
+    marginTop: 12,
+    justifyContent: 'center',
+  },
+  commissionText: { fontFamily: fonts.semibold, fontSize: 18, lineHeight: 22 },
+  languages: { fontSize: 18, lineHeight: 22 },
+});

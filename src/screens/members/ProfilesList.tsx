@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { GroupsSkeleton, type TabScreenProps } from '@/components';
+import {
+  makeFilteredMembersSelector,
+  type Member,
+  type MemberCountry,
+  type MemberFilter,
+  type MemberPoliticalGroup,
+  type MembersState,
+} from '@/modules/members';
+
+interface ProfilesListProps extends TabScreenProps {
+  filter: MemberFilter;
+  onFilterChange: (change: (filter: MemberFilter) => MemberFilter) => void;
+  onOpen: (member: Member) => void;
+  onTryAgain: () => void;
+}
+
+const DESCRIPTION = 'Vyn_Function_en';
+
+/** The members the filter in force keeps; a flag or a group logo narrows it at once. */
+export function ProfilesList({
+  filter,
+  onFilterChange,
+  onOpen,
+  onTryAgain,
+  onRefresh,
+  refresh,
+}: ProfilesListProps) {
+  const select = useMemo(() => makeFilteredMembersSelector(), []);
+  const members = useSelector((state: { members: MembersState }) => select(state, filter));
+  const cardProps = useMemo(
+    () => ({
+      onFlagPress: (country: MemberCountry | undefined) => {
+        if (country) onFilterChange((current) => ({ ...current, country }));
+      },
+      onPGPress: (pg: MemberPoliticalGroup | undefined) => {
+        if (pg) onFilterChange((current) => ({ ...current, pg }));
+      },
+    }),
+    [onFilterChange],
+  );
+  const open = useCallback((record: unknown) => onOpen(record as Member), [onOpen]);
+  return (
+    <GroupsSkeleton
+      data={members}
+      isMember
+      descriptionKey={DESCRIPTION}
+      onPressCard={open}
+      onPressTryAgain={onTryAgain}
+      cardProps={cardProps}
+      onRefresh={onRefresh}
+      refresh={refresh}
+    />
+  );
+}
