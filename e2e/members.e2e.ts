@@ -191,8 +191,8 @@ test('the opinions grow by 20 on a fresh install, follow the filter, and open wi
 
   // A filter with dates, type and commission asks the documented path.
   await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByLabel('From').fill('2024-03-01');
-  await page.getByLabel('To').fill('2024-12-31');
+  await page.getByLabel('From', { exact: true }).fill('2024-03-01');
+  await page.getByLabel('To', { exact: true }).fill('2024-12-31');
   await page.getByRole('radio', { name: 'Opinion', exact: true }).click();
   const commissions = await rows(page, '/commissions');
   const commission = commissions.find(
