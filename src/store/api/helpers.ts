@@ -1,4 +1,4 @@
-import type { UnknownRecord } from '@/lib';
+import { isRecord, sameId, type UnknownRecord } from '@/lib';
 
 import type { ActionCreatorConfig, ApiState, RequestAction, RequestOptions } from './types';
 
@@ -103,5 +103,31 @@ export function apiSelector<T = unknown>(
     }
     const output = filter === result.status || filter === false ? (value as T) : initialData;
     return typeof resultPrepareCalback === 'function' ? resultPrepareCalback(output) : output;
+  };
+}
+
+const NO_ANSWER: readonly never[] = [];
+
+/**
+ * A selector of the list answered for one item: the newest success of the
+ * type, but only when its request named that `id` and no failure came after
+ * it. The slot holds whichever item was asked for last, so a screen showing
+ * another item, or one whose answer has not come, gets an empty list rather
+ * than the lists of the item before.
+ */
+export function apiListForId<T>(
+  type: string,
+): (state: { api: ApiState }, id: unknown) => readonly T[] {
+  if (!isRequestType(type)) {
+    throw new Error(`Action Name incorrect! Check:${type}`);
+  }
+  const { successAction, failedAction } = responseActionsTypes(type);
+  return (state, id) => {
+    const success = state.api[successAction];
+    if (!success || !Array.isArray(success.responseData)) return NO_ANSWER;
+    const failure = state.api[failedAction];
+    if (failure && (failure.timestamp ?? 0) >= (success.timestamp ?? 0)) return NO_ANSWER;
+    const asked = isRecord(success.payload) ? success.payload.id : undefined;
+    return sameId(asked, id) ? (success.responseData as readonly T[]) : NO_ANSWER;
   };
 }

@@ -1,4 +1,10 @@
-import { actionCreator, apiSelector, isRequestType, responseActionsTypes } from './helpers';
+import {
+  actionCreator,
+  apiListForId,
+  apiSelector,
+  isRequestType,
+  responseActionsTypes,
+} from './helpers';
 import { apiDefaultReducer } from './reducer';
 import { ApiRoutes, apiRoutes } from './routes';
 import { apiService, buildUrl, init } from './service';
@@ -10,6 +16,7 @@ export const modules = { apiWatchRequest, apiDefaultReducer, ApiRoutes, apiRoute
 export {
   actionCreator,
   apiDefaultReducer,
+  apiListForId,
   ApiRoutes,
   apiRoutes,
   apiSelector,

@@ -14,7 +14,10 @@ const hasData = (action: AnyAction) =>
   action.response.data !== undefined &&
   action.response.data !== null;
 
-/** Keeps, per action type, the last request and the last success and failure with their time. */
+/**
+ * Keeps, per action type, the last request and the last success and failure
+ * with their time and the payload they answer.
+ */
 export function apiDefaultReducer(state: ApiState = {}, action: AnyAction): ApiState {
   const { type } = action;
   if (typeof type !== 'string') return state;
@@ -31,6 +34,8 @@ export function apiDefaultReducer(state: ApiState = {}, action: AnyAction): ApiS
       loading: false,
       loаded: loaded,
       timestamp: Date.now(),
+      // Which request this answers, for lists that belong to one item.
+      ...(action.payload !== undefined && { payload: action.payload }),
     },
   };
 }
