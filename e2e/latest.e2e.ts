@@ -39,15 +39,15 @@ test('a reader goes through the latest news and events and their details', async
 }) => {
   await open(page);
   await bottomTab(page, 'Latest').click();
-  await expect(page.getByText(HOSTILE.title)).toBeVisible();
+  await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
   expect(apiPaths(requests())).toEqual(
     expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
   );
   await expect(page.getByRole('link', { name: 'Read more' })).toBeAttached();
 
   await page.getByRole('tab', { name: 'Events' }).click();
-  await expect(page.getByText(EVENT.title)).toBeVisible();
-  await page.getByText(EVENT.title).click();
+  await expect(page.getByText(EVENT.title).last()).toBeVisible();
+  await page.getByText(EVENT.title).last().click();
   await expect(page.getByRole('heading', { name: EVENT.title })).toBeVisible();
   // Under the details, the list stays drawn with the same facts on its card.
   await expect(page.getByText(/^08\.01\.2027 - /).last()).toBeVisible();
@@ -57,7 +57,7 @@ test('a reader goes through the latest news and events and their details', async
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Actualities');
 
   await page.getByRole('tab', { name: 'News' }).click();
-  await page.getByText(HOSTILE.title).click();
+  await page.getByText(HOSTILE.title).last().click();
   await expect(page.getByRole('heading', { name: HOSTILE.title })).toBeVisible();
   // The pasted markup runs nothing, and its text still shows.
   await expect(page.getByText(/Statement in full/)).toBeVisible();

@@ -49,6 +49,12 @@ function outsideColumn(page: Page) {
         // The map's own panes are wider than its box, which clips them.
         const map = element.closest('.leaflet-container');
         if (map && map !== element) return false;
+        // So is a sideways strip's content, clipped by a scrolling box inside the column.
+        for (let box = element.parentElement; box && box !== column; box = box.parentElement) {
+          if (getComputedStyle(box).overflowX === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          if (clip.left >= left - 0.5 && clip.right <= right + 0.5) return false;
+        }
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         return box.left < left - 0.5 || box.right > right + 0.5;
