@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_WELCOME, apiPaths, expect, startWithSaved, test } from './fixtures';
+import {
+  AFTER_WELCOME,
+  apiPaths,
+  expect,
+  recordOpenedWindows,
+  startWithSaved,
+  test,
+} from './fixtures';
 
 const HOSTILE = {
   id: 30002,
@@ -37,13 +44,17 @@ test('a reader goes through the latest news and events and their details', async
   page,
   requests,
 }) => {
+  const opened = await recordOpenedWindows(page);
   await open(page);
   await bottomTab(page, 'Latest').click();
   await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
   expect(apiPaths(requests())).toEqual(
     expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
   );
-  await expect(page.getByRole('link', { name: 'Read more' })).toBeAttached();
+  await page.getByRole('link', { name: 'Read more' }).click();
+  await expect
+    .poll(opened)
+    .toEqual([new URL('/en/news/Pages/default.aspx', page.url()).toString()]);
 
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByText(EVENT.title).last()).toBeVisible();

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { currentRouteName, navigateTo, navigationRef, type TabParamList } from '@/app/navigation';
 import { GET_EVENTS_SUCCESS } from '@/modules/events';
 import { GET_NEWS_SUCCESS } from '@/modules/news';
+import { saveLocaleAction } from '@/modules/translate';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -111,5 +112,27 @@ describe('the news details', () => {
     // The answer of the item before is no answer for this one.
     dispatch(related(1, 'Late answer for the first'));
     expect(screen.queryByText('Late answer for the first')).toBeNull();
+  });
+});
+
+describe('the details asked for again', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an event, in the new language', 'Event' as const, 'events/GET_RELATED_EVENTS_REQUEST', 2],
+    ['a news item, not at all', 'News' as const, 'news/GET_NEWS_BY_NEWS_REQUEST', 1],
+  ])('after a change of language: %s', async (_case, route, type, times) => {
+    const { app, dispatch } = await renderLatest();
+    const record = { ID: 8, Title: 'Shown item' };
+    act(() =>
+      route === 'Event'
+        ? navigateTo('Event', { event: record })
+        : navigateTo('News', { news: record }),
+    );
+    dispatch(saveLocaleAction('fr'));
+    const asked = app.actions.filter((action) => action.type === type);
+    expect(asked).toHaveLength(times);
+    expect(asked.at(-1)?.payload).toEqual({ id: 8, lang: times === 2 ? 'fr' : 'en' });
   });
 });
