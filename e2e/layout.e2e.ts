@@ -49,17 +49,11 @@ function outsideColumn(page: Page) {
         // The map's own panes are wider than its box, which clips them.
         const map = element.closest('.leaflet-container');
         if (map && map !== element) return false;
-        // So is the content of a strip that scrolls sideways, such as a row of portraits.
-        for (
-          let above = element.parentElement;
-          above && above !== column;
-          above = above.parentElement
-        ) {
-          const overflow = getComputedStyle(above).overflowX;
-          if (overflow === 'auto' || overflow === 'scroll' || overflow === 'hidden') {
-            const clip = above.getBoundingClientRect();
-            if (clip.left >= left - 0.5 && clip.right <= right + 0.5) return false;
-          }
+        // So is a sideways strip's content, clipped by a scrolling box inside the column.
+        for (let box = element.parentElement; box && box !== column; box = box.parentElement) {
+          if (getComputedStyle(box).overflowX === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          if (clip.left >= left - 0.5 && clip.right <= right + 0.5) return false;
         }
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;

@@ -122,7 +122,8 @@ test('a link with a notification opens its screen, and an unknown page opens Hom
       }),
     );
 
-  // A notification tapped while the app runs.
+  // A notification tapped while the app runs; the list takes the id it names
+  // (an item the backend does not have), so only the tab stays.
   await page.evaluate(() =>
     window.dispatchEvent(
       new CustomEvent('app-notification-opened', { detail: { page: 'News', id: 5 } }),
@@ -130,9 +131,7 @@ test('a link with a notification opens its screen, and an unknown page opens Hom
   );
   await expect
     .poll(() => currentRoute(page))
-    .toEqual(
-      expect.objectContaining({ name: 'Actualities', params: { tab: 0, id: 5, page: 'News' } }),
-    );
+    .toEqual(expect.objectContaining({ name: 'Actualities', params: { tab: 0, page: 'News' } }));
 
   await page.goto('/?page=Elsewhere&id=3');
   await page.clock.runFor(4100);

@@ -11,7 +11,8 @@ export function sameId(a: unknown, b: unknown): boolean {
   return typeof a === typeof b ? a === b : String(a) === String(b);
 }
 
-function isId(value: unknown): value is Id {
+/** Whether a value can name a record: a finite number or a text that is not empty. */
+export function isId(value: unknown): value is Id {
   return (
     (typeof value === 'number' && Number.isFinite(value)) ||
     (typeof value === 'string' && value !== '')

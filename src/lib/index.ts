@@ -9,6 +9,6 @@ export {
   parseIsoDate,
 } from './backendDates';
 export { asDate, fromDayText, isDayText, toDayText } from './days';
-export { sameId } from './ids';
+export { isId, sameId } from './ids';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { isRecord, type Id, type UnknownRecord } from './records';

@@ -7,3 +7,4 @@ export { MemberCard, type MemberCardProps } from './MemberCard';
 export { NewsCard, type NewsCardProps } from './NewsCard';
 export { NewsItemCard, type NewsItemCardProps } from './NewsItemCard';
 export { OpinionCard, type OpinionCardProps } from './OpinionCard';
+export { CardPicture, type CardPictureProps } from './CardPicture';

@@ -5,10 +5,12 @@ export {
   GET_EVENTS_SUCCESS,
   GET_RELATED_EVENTS_REQUEST,
   GET_RELATED_OPINIONS_REQUEST,
+  OPEN_LINKED_EVENT,
   REFRESH_DATA_ACTION,
   getEventsAction,
   getRelatedEventsAction,
   getRelatedOpinionsAction,
+  openLinkedEventAction,
   refreshEventsDataAction,
 } from './actions';
 export { eventsReducer, initialEventsState } from './reducer';
@@ -16,6 +18,7 @@ export {
   getEventsSelector,
   getRelatedEventsSelector,
   getRelatedOpinionsSelector,
+  relatedEventsForSelector,
 } from './selectors';
 export { eventsModuleTask } from './saga';
 export type { EventRecord, EventsState } from './types';

@@ -1,4 +1,4 @@
-import { apiSelector } from '@/store/api';
+import { apiListForId, apiSelector } from '@/store/api';
 
 import { GET_RELATED_EVENTS_REQUEST, GET_RELATED_OPINIONS_REQUEST, eventsList } from './actions';
 import type { EventRecord } from './types';
@@ -12,3 +12,6 @@ export const getRelatedEventsSelector = apiSelector<EventRecord[]>(GET_RELATED_E
 export const getRelatedOpinionsSelector = apiSelector<Record<string, unknown>[]>(
   GET_RELATED_OPINIONS_REQUEST,
 );
+
+/** The related events of the event with that `ID`: empty until its own answer is in. */
+export const relatedEventsForSelector = apiListForId<EventRecord>(GET_RELATED_EVENTS_REQUEST);

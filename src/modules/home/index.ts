@@ -45,3 +45,12 @@ export type {
   SocialMedia,
   Survey,
 } from './types';
+export {
+  commissionAddress,
+  commissionColour,
+  commissionPictureHeight,
+  commissionTint,
+  presidentFacts,
+  surveyClosingDay,
+  type PresidentFacts,
+} from './dashboard';

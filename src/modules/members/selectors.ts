@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '@/lib';
-import { apiAnswerForSelector, apiSelector } from '@/store/api';
+import { apiListForId, apiSelector } from '@/store/api';
 
 import { GET_MEMBERS_NEWS_REQUEST, GET_OPINIONS_BY_MEMBER_REQUEST } from './actions';
 import { filterMembers } from './memberFilter';
@@ -17,10 +17,9 @@ export const getMemberOpinionsSelector = apiSelector<UnknownRecord[]>(
 );
 
 /** The member news, only when the last answer is about the member of that id. */
-export const getMembersNewsForSelector =
-  apiAnswerForSelector<UnknownRecord>(GET_MEMBERS_NEWS_REQUEST);
+export const getMembersNewsForSelector = apiListForId<UnknownRecord>(GET_MEMBERS_NEWS_REQUEST);
 /** The member's opinions, only when the last answer is about the member of that id. */
-export const getMemberOpinionsForSelector = apiAnswerForSelector<UnknownRecord>(
+export const getMemberOpinionsForSelector = apiListForId<UnknownRecord>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
 );
 

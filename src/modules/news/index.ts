@@ -5,13 +5,36 @@ export {
   GET_NEWS_REQUEST,
   GET_NEWS_SUCCESS,
   GET_OPINIONS_BY_NEWS_REQUEST,
+  OPEN_LINKED_NEWS,
   REFRESH_DATA_ACTION,
   getNewsAction,
   getNewsByNewsAction,
   getOpinionsByNewsAction,
+  openLinkedNewsAction,
   refreshNewsDataAction,
 } from './actions';
+export {
+  eventDateLine,
+  findItem,
+  itemShareMessage,
+  memberNames,
+  newsDateLine,
+  readMoreAddress,
+  type DateLine,
+} from './details';
+export {
+  LINK_WAIT_MS,
+  linkedItemAction,
+  linkedItemTask,
+  type LinkedItemAction,
+} from './linkedItem';
 export { initialNewsState, newsReducer } from './reducer';
-export { getNewsByNewsSelector, getNewsOpinionsSelector, getNewsSelector } from './selectors';
+export {
+  getNewsByNewsSelector,
+  getNewsOpinionsSelector,
+  getNewsSelector,
+  newsOpinionsForSelector,
+  relatedNewsForSelector,
+} from './selectors';
 export { latestListTask, newsModuleTask } from './saga';
 export type { ItemPayload, ListPayload, NewsRecord, NewsState, RefMember } from './types';

@@ -6,7 +6,9 @@ import { listLimitSelector, type LimitKey, type SettingsState } from '@/modules/
 import { SAVE_SELECTED_LOCALE_ACTION, localeSelector, type LocaleState } from '@/modules/translate';
 import { storedListTask, type StoredListTask } from '@/store/storedList';
 
-import { REFRESH_DATA_ACTION, getNewsAction } from './actions';
+import { GET_NEWS_SUCCESS, OPEN_LINKED_NEWS, REFRESH_DATA_ACTION, getNewsAction } from './actions';
+import { linkedItemTask } from './linkedItem';
+import { getNewsSelector } from './selectors';
 import type { ListPayload } from './types';
 
 /**
@@ -32,8 +34,13 @@ export function latestListTask(
 }
 
 export function* newsModuleTask(dispatch: Dispatch): SagaIterator {
-  yield* storedListTask(
-    latestListTask('LATEST_NEWS_LIMIT', getNewsAction, REFRESH_DATA_ACTION),
-    dispatch,
-  );
+  const list = latestListTask('LATEST_NEWS_LIMIT', getNewsAction, REFRESH_DATA_ACTION);
+  yield* linkedItemTask({
+    type: OPEN_LINKED_NEWS,
+    list: getNewsSelector,
+    successType: GET_NEWS_SUCCESS,
+    request: list.request,
+    payload: list.payload,
+  });
+  yield* storedListTask(list, dispatch);
 }

@@ -1,4 +1,4 @@
-import { apiSelector } from '@/store/api';
+import { apiListForId, apiSelector } from '@/store/api';
 
 import { GET_NEWS_BY_NEWS_REQUEST, GET_OPINIONS_BY_NEWS_REQUEST, newsList } from './actions';
 import type { NewsRecord } from './types';
@@ -10,5 +10,13 @@ export const getNewsByNewsSelector = apiSelector<NewsRecord[]>(GET_NEWS_BY_NEWS_
 
 /** Opinion records of the item asked for last. */
 export const getNewsOpinionsSelector = apiSelector<Record<string, unknown>[]>(
+  GET_OPINIONS_BY_NEWS_REQUEST,
+);
+
+/** The related news of the item with that `ID`: empty until its own answer is in. */
+export const relatedNewsForSelector = apiListForId<NewsRecord>(GET_NEWS_BY_NEWS_REQUEST);
+
+/** The opinions of the news item with that `ID`: empty until its own answer is in. */
+export const newsOpinionsForSelector = apiListForId<Record<string, unknown>>(
   GET_OPINIONS_BY_NEWS_REQUEST,
 );

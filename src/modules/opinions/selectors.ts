@@ -1,5 +1,5 @@
 import type { UnknownRecord } from '@/lib';
-import { apiAnswerForSelector, apiSelector } from '@/store/api';
+import { apiListForId, apiSelector } from '@/store/api';
 
 import { GET_OPINIONS_NEWS_REQUEST, GET_OPINIONS_RELATED_REQUEST, opinionsList } from './actions';
 import type { OpinionRecord } from './types';
@@ -14,9 +14,8 @@ export const getOpinionsRelatedSelector = apiSelector<OpinionRecord[]>(
 );
 
 /** The related news, only when the last answer is about the opinion of that id. */
-export const getOpinionsNewsForSelector =
-  apiAnswerForSelector<UnknownRecord>(GET_OPINIONS_NEWS_REQUEST);
+export const getOpinionsNewsForSelector = apiListForId<UnknownRecord>(GET_OPINIONS_NEWS_REQUEST);
 /** The related opinions, only when the last answer is about the opinion of that id. */
-export const getOpinionsRelatedForSelector = apiAnswerForSelector<OpinionRecord>(
+export const getOpinionsRelatedForSelector = apiListForId<OpinionRecord>(
   GET_OPINIONS_RELATED_REQUEST,
 );

@@ -1,10 +1,115 @@
-import type { ScreenProps } from '@/app/navigation';
-import { Container, PagePlaceholder } from '@/components';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function News(_props: ScreenProps<'Actualities'>) {
+import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { ButtonGroupPage, EventsCard, NewsItemCard, PagePlaceholder } from '@/components';
+import {
+  getEventsSelector,
+  openLinkedEventAction,
+  refreshEventsDataAction,
+} from '@/modules/events';
+import {
+  getNewsSelector,
+  openLinkedNewsAction,
+  readMoreAddress,
+  refreshNewsDataAction,
+} from '@/modules/news';
+import { useTranslation } from '@/modules/translate';
+
+import { ReadMoreButton } from './ReadMoreButton';
+
+const NEWS_TAB = 0;
+const EVENTS_TAB = 1;
+
+const isTab = (tab: unknown): tab is number => tab === NEWS_TAB || tab === EVENTS_TAB;
+
+function NewsTab() {
+  const dispatch = useDispatch();
+  const news = useSelector(getNewsSelector);
+  if (news.length === 0) {
+    return (
+      <PagePlaceholder disableByLoader onPressTryAgain={() => dispatch(refreshNewsDataAction())} />
+    );
+  }
   return (
-    <Container>
-      <PagePlaceholder />
-    </Container>
+    <View>
+      {news.map((item, index) => (
+        <NewsItemCard
+          key={`${String(item.ID ?? '')}-${index}`}
+          data={item}
+          onPress={() => navigateTo('News', { news: item })}
+        />
+      ))}
+      <ReadMoreButton address={readMoreAddress('news')} />
+    </View>
+  );
+}
+
+function EventsTab() {
+  const dispatch = useDispatch();
+  const events = useSelector(getEventsSelector);
+  if (events.length === 0) {
+    return (
+      <PagePlaceholder
+        disableByLoader
+        onPressTryAgain={() => dispatch(refreshEventsDataAction())}
+      />
+    );
+  }
+  return (
+    <View>
+      {events.map((item, index) => (
+        <EventsCard
+          key={`${String(item.ID ?? '')}-${index}`}
+          data={item}
+          onPress={() => navigateTo('Event', { event: item })}
+        />
+      ))}
+      <ReadMoreButton address={readMoreAddress('events')} />
+    </View>
+  );
+}
+
+/** The Latest tab's list: news and events, and the item a link names. */
+export function News({ route, navigation }: ScreenProps<'Actualities'>) {
+  const t = useTranslation();
+  const dispatch = useDispatch();
+  const params = route.params;
+  const [tab, setTab] = useState(() => (isTab(params?.tab) ? params.tab : NEWS_TAB));
+  const [followed, setFollowed] = useState(params);
+  if (followed !== params) {
+    // A navigation naming a tab wins over the one the user picked since.
+    setFollowed(params);
+    if (isTab(params?.tab)) setTab(params.tab);
+  }
+
+  // Every navigation here brings a new params object, so a link repeated
+  // word for word is handled again; the id is cleared once handled.
+  useEffect(() => {
+    const id = params?.id;
+    if (!params || id === undefined || id === null || id === '') return;
+    const kind = params.tab ?? NEWS_TAB;
+    if (kind === NEWS_TAB) {
+      dispatch(openLinkedNewsAction(id, (news) => navigateTo('News', { news })));
+    } else if (kind === EVENTS_TAB) {
+      dispatch(openLinkedEventAction(id, (event) => navigateTo('Event', { event })));
+    }
+    navigation.setParams({ id: undefined });
+  }, [params, dispatch, navigation]);
+
+  const refresh = (shown: number) =>
+    dispatch(shown === EVENTS_TAB ? refreshEventsDataAction() : refreshNewsDataAction());
+
+  return (
+    <ButtonGroupPage
+      buttons={[
+        { title: t('navigation_latest_news', 'News'), screen: <NewsTab /> },
+        { title: t('navigation_latest_events', 'Events'), screen: <EventsTab /> },
+      ]}
+      indexDefault={tab}
+      onChange={setTab}
+      onRefresh={refresh}
+    />
   );
 }

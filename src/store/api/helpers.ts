@@ -106,24 +106,28 @@ export function apiSelector<T = unknown>(
   };
 }
 
+const NO_ANSWER: readonly never[] = [];
+
 /**
- * A selector of the last list answer of one request type, given only when
- * that answer was about the record of the id asked for (ids compared
- * loosely): while the request about a newly shown record is pending, after
- * it failed, or for a record without id, it gives the empty list, never the
- * answer about the record shown before.
+ * A selector of the list answered for one item: the newest success of the
+ * type, but only when its request named that `id` and no failure came after
+ * it. The slot holds whichever item was asked for last, so a screen showing
+ * another item, or one whose answer has not come, gets an empty list rather
+ * than the lists of the item before.
  */
-export function apiAnswerForSelector<T>(
+export function apiListForId<T>(
   type: string,
-): (state: { api: ApiState }, id: unknown) => T[] {
-  const latest = apiSelector<T[]>(type);
-  const { successAction } = responseActionsTypes(type);
-  const empty: T[] = [];
+): (state: { api: ApiState }, id: unknown) => readonly T[] {
+  if (!isRequestType(type)) {
+    throw new Error(`Action Name incorrect! Check:${type}`);
+  }
+  const { successAction, failedAction } = responseActionsTypes(type);
   return (state, id) => {
-    if (typeof id !== 'number' && typeof id !== 'string') return empty;
-    const asked = state.api[successAction]?.payload;
-    if (!isRecord(asked) || !sameId(asked.id, id)) return empty;
-    const answer = latest(state);
-    return Array.isArray(answer) ? answer : empty;
+    const success = state.api[successAction];
+    if (!success || !Array.isArray(success.responseData)) return NO_ANSWER;
+    const failure = state.api[failedAction];
+    if (failure && (failure.timestamp ?? 0) >= (success.timestamp ?? 0)) return NO_ANSWER;
+    const asked = isRecord(success.payload) ? success.payload.id : undefined;
+    return sameId(asked, id) ? (success.responseData as readonly T[]) : NO_ANSWER;
   };
 }

@@ -1,6 +1,6 @@
 import {
   actionCreator,
-  apiAnswerForSelector,
+  apiListForId,
   apiSelector,
   isRequestType,
   responseActionsTypes,
@@ -15,8 +15,8 @@ export const modules = { apiWatchRequest, apiDefaultReducer, ApiRoutes, apiRoute
 
 export {
   actionCreator,
-  apiAnswerForSelector,
   apiDefaultReducer,
+  apiListForId,
   ApiRoutes,
   apiRoutes,
   apiSelector,

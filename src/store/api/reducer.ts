@@ -14,7 +14,10 @@ const hasData = (action: AnyAction) =>
   action.response.data !== undefined &&
   action.response.data !== null;
 
-/** Keeps, per action type, the last request and the last success and failure with their time. */
+/**
+ * Keeps, per action type, the last request and the last success and failure
+ * with their time and the payload they answer.
+ */
 export function apiDefaultReducer(state: ApiState = {}, action: AnyAction): ApiState {
   const { type } = action;
   if (typeof type !== 'string') return state;
@@ -28,11 +31,11 @@ export function apiDefaultReducer(state: ApiState = {}, action: AnyAction): ApiS
     ...state,
     [type]: {
       responseData: action.response?.data,
-      // Which question this answered, so a screen can tell an answer about its own record.
-      payload: action.payload,
       loading: false,
       loаded: loaded,
       timestamp: Date.now(),
+      // Which request this answers, for lists that belong to one item.
+      ...(action.payload !== undefined && { payload: action.payload }),
     },
   };
 }

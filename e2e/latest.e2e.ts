@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import {
+  AFTER_WELCOME,
+  apiPaths,
+  expect,
+  recordOpenedWindows,
+  startWithSaved,
+  test,
+} from './fixtures';
+
+const HOSTILE = {
+  id: 30002,
+  title: 'Mayors meet in Ordenera to share ideas on protection against heatwaves',
+};
+const RELATED = 'Rapporteur presents a first draft on protection against heatwaves';
+const OPINION = "The Vyn's priorities for protection against heatwaves";
+const EVENT = { id: 70001, title: 'AGRIS commission meeting in Birkrode' };
+const RELATED_EVENT = 'Local dialogue in Vilarlejo on small family farms';
+const FRESH = { id: 30005, title: 'Funding for community energy: what changes in 2027' };
+
+const bottomTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
+    ).__appNavigation;
+    const route = navigation?.getCurrentRoute() as
+      { name: string; params?: { news?: { ID?: unknown }; event?: { ID?: unknown } } } | undefined;
+    return route && { name: route.name, id: route.params?.news?.ID ?? route.params?.event?.ID };
+  });
+
+/** A later start, past the splash. */
+async function open(page: Page, path = '/') {
+  await startWithSaved(page, AFTER_WELCOME);
+  await page.clock.install();
+  await page.goto(path);
+  await page.clock.runFor(4100);
+}
+
+test('a reader goes through the latest news and events and their details', async ({
+  page,
+  requests,
+}) => {
+  const opened = await recordOpenedWindows(page);
+  await open(page);
+  await bottomTab(page, 'Latest').click();
+  await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
+  expect(apiPaths(requests())).toEqual(
+    expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
+  );
+  await page.getByRole('link', { name: 'Read more' }).click();
+  await expect
+    .poll(opened)
+    .toEqual([new URL('/en/news/Pages/default.aspx', page.url()).toString()]);
+
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByText(EVENT.title).last()).toBeVisible();
+  await page.getByText(EVENT.title).last().click();
+  await expect(page.getByRole('heading', { name: EVENT.title })).toBeVisible();
+  // Under the details, the list stays drawn with the same facts on its card.
+  await expect(page.getByText(/^08\.01\.2027 - /).last()).toBeVisible();
+  await page.getByText(RELATED_EVENT).last().click();
+  await expect(page.getByRole('heading', { name: RELATED_EVENT })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Actualities');
+
+  await page.getByRole('tab', { name: 'News' }).click();
+  await page.getByText(HOSTILE.title).last().click();
+  await expect(page.getByRole('heading', { name: HOSTILE.title })).toBeVisible();
+  // The pasted markup runs nothing, and its text still shows.
+  await expect(page.getByText(/Statement in full/)).toBeVisible();
+  const ran = await page.evaluate(() => {
+    const inner = window as unknown as Record<string, unknown>;
+    return [inner.__newsScriptRan ?? false, inner.__newsOnErrorRan ?? false];
+  });
+  expect(ran).toEqual([false, false]);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByText(OPINION)).toBeVisible();
+  await page.getByRole('button', { name: 'Add to favorites' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+
+  // A related item replaces the one shown; Back leaves the details.
+  await page.getByText(RELATED).last().click();
+  await expect(page.getByRole('heading', { name: RELATED })).toBeVisible();
+  await expect(page.getByRole('heading', { name: HOSTILE.title })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Actualities');
+});
+
+test('a link opens its item, also one that only a refresh brings', async ({ page }) => {
+  // The first full list lacks the item; the refresh the link starts brings it, slowly.
+  let lists = 0;
+  await page.route('**/api/v1/news?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('limit') !== '10') return route.fallback();
+    lists += 1;
+    const answer = await route.fetch();
+    const body = await answer.json();
+    if (lists === 1) {
+      const drop = (items: { ID: number }[]) => items.filter((item) => item.ID !== FRESH.id);
+      await route.fulfill({
+        json: Array.isArray(body) ? drop(body) : { d: { results: drop(body.d.results) } },
+      });
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.fulfill({ response: answer, json: body });
+  });
+  await open(page, `/?page=News&id=${FRESH.id}`);
+  await expect
+    .poll(() => currentRoute(page), { timeout: 10_000 })
+    .toEqual({
+      name: 'News',
+      id: FRESH.id,
+    });
+  await expect(page.getByRole('heading', { name: FRESH.title })).toBeVisible();
+  expect(lists).toBe(2);
+
+  // A link tapped while the app runs, to an event already listed.
+  await page.evaluate(
+    (id) =>
+      window.dispatchEvent(
+        new CustomEvent('app-notification-opened', { detail: { page: 'Events', id } }),
+      ),
+    EVENT.id,
+  );
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'Event', id: EVENT.id });
+  await expect(page.getByRole('heading', { name: EVENT.title })).toBeVisible();
+});

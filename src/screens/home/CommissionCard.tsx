@@ -1,0 +1,94 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text, openLink } from '@/components';
+import type { Commission } from '@/modules/commissions';
+import {
+  commissionAddress,
+  commissionColour,
+  commissionPictureHeight,
+  commissionTint,
+} from '@/modules/home';
+import { localeSelector, useTranslation } from '@/modules/translate';
+import { brandTint, colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+
+/** One commission: its picture, its names leading to its page, its meetings and its page. */
+export function CommissionCard({
+  data,
+  onPressMeetings,
+}: {
+  data: Commission;
+  onPressMeetings: (commission: Commission) => void;
+}) {
+  const t = useTranslation();
+  const lang = useSelector(localeSelector);
+  const { wp } = useWindowPercent();
+  const width = wp(43);
+  // A colour that is none falls back to the brand's, so the card still reads.
+  const colour = commissionColour(data.color) ?? colors.brand;
+  const tint = commissionTint(data.color) ?? brandTint(0.2);
+  const address = commissionAddress(data.url, lang);
+  const abbreviation = typeof data.abbreviation === 'string' ? data.abbreviation : '';
+  const name = t(`commissions_${abbreviation}`, typeof data.name === 'string' ? data.name : '');
+  const picture = typeof data.photo_http_path === 'string' ? data.photo_http_path.trim() : '';
+  const open = () => void openLink(address);
+  return (
+    <View style={[styles.card, { width }]}>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          contentFit="contain"
+          style={{ width, height: commissionPictureHeight(data, width) }}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <Pressable
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={`${abbreviation} ${name}`.trim()}
+        style={dimWhenPressed}
+      >
+        <Text style={[styles.abbreviation, { color: colour }]}>{abbreviation}</Text>
+        <Text style={[styles.name, { color: colour }]}>{name}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => onPressMeetings(data)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('navigation_meetings', 'Meetings')} ${abbreviation}`.trim()}
+        style={(state) => [styles.button, { backgroundColor: tint }, dimWhenPressed(state)]}
+      >
+        <FontAwesome name="map-marker" size={16} color={colour} />
+        <Text style={[styles.buttonTitle, { color: colour }]}>
+          {t('navigation_meetings', 'Meetings')}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel={`${t('buttons_read_more', 'Read more')} ${abbreviation}`.trim()}
+        style={(state) => [styles.button, { backgroundColor: tint }, dimWhenPressed(state)]}
+      >
+        <FontAwesome name="share" size={15} color={colour} />
+        <Text style={[styles.buttonTitle, { color: colour }]}>
+          {t('buttons_read_more', 'Read more')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 20, gap: 6 },
+  abbreviation: { fontSize: 16, fontFamily: fonts.semibold },
+  name: { fontSize: 13, lineHeight: 18 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  buttonTitle: { fontFamily: fonts.semibold, fontSize: 14 },
+});

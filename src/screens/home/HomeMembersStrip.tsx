@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import type { Member } from '@/modules/members';
+import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function Picture({ uri, width, height }: { uri: unknown; width: number; height: number }) {
+  const address = textOf(uri);
+  return address ? (
+    <Image
+      source={{ uri: address }}
+      contentFit="contain"
+      style={{ width, height }}
+      accessibilityIgnoresInvertColors
+    />
+  ) : (
+    <View style={{ width, height }} />
+  );
+}
+
+/** A sideways strip of member portraits; a tap hands the member to `onPress`. */
+export function HomeMembersStrip({
+  data,
+  onPress,
+}: {
+  data?: readonly Member[];
+  onPress: (member: Member) => void;
+}) {
+  const { wp } = useWindowPercent();
+  const members = Array.isArray(data) ? data : [];
+  const width = wp(22);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {members.map((member, index) => {
+        const name = `${textOf(member.FirstName)} ${textOf(member.LastNamePhonetic)}`.trim();
+        return (
+          <Pressable
+            key={`${String(member.ID ?? '')}-${index}`}
+            onPress={() => onPress(member)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={(state) => [{ width, marginRight: wp(3.5) }, dimWhenPressed(state)]}
+          >
+            <Picture uri={member.Vyn_ImagePath_clean} width={width} height={width} />
+            <View style={styles.marks}>
+              <Picture uri={member.pg?.Image} width={wp(7.33)} height={18} />
+              <Picture uri={member.country?.flag_png} width={wp(7.33)} height={18} />
+            </View>
+            <Text style={[styles.name, { width }]} numberOfLines={1}>
+              {textOf(member.FirstName)}
+            </Text>
+            <Text style={[styles.name, { width }]} numberOfLines={1}>
+              {textOf(member.LastNamePhonetic)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: 10 },
+  marks: { flexDirection: 'row', justifyContent: 'space-between', height: 18, marginVertical: 4 },
+  name: { fontFamily: fonts.semibold },
+});

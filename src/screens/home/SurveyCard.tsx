@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, openLink } from '@/components';
+import { surveyClosingDay, type Survey } from '@/modules/home';
+import { useTranslation } from '@/modules/translate';
+import { colors, dimWhenPressed, useWindowPercent } from '@/theme';
+
+/** One open survey: its picture, its name leading to the form, and its closing day. */
+export function SurveyCard({ data }: { data: Survey }) {
+  const t = useTranslation();
+  const { wp } = useWindowPercent();
+  const name = typeof data.name === 'string' ? data.name : '';
+  const picture = typeof data.photo_http_path === 'string' ? data.photo_http_path : '';
+  return (
+    <View style={styles.row}>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          contentFit="contain"
+          style={{ width: wp(24), height: wp(16) }}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={styles.text}>
+        <Pressable
+          onPress={() => void openLink(data.url)}
+          accessibilityRole="link"
+          accessibilityLabel={name}
+          style={dimWhenPressed}
+        >
+          <Text style={styles.name}>{name}</Text>
+        </Pressable>
+        <Text>{t('txt_survey_open_until', { date: surveyClosingDay(data.expire_date) })}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  text: { flex: 1, gap: 6 },
+  name: { color: colors.brand, fontSize: 18, lineHeight: 22 },
+});

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { isId } from '@/lib';
+import { Container, DataBlock, Divider, EventCard, HTML } from '@/components';
+import {
+  getRelatedEventsAction,
+  getRelatedOpinionsAction,
+  relatedEventsForSelector,
+} from '@/modules/events';
+import { eventDateLine, memberNames } from '@/modules/news';
+import { localeSelector, useTranslation } from '@/modules/translate';
+
+import { ItemHeading, ItemPicture, useRedraw } from './ItemParts';
+
+type State = Parameters<typeof relatedEventsForSelector>[0];
+
+/** One event with the events related to it. */
+export function EventDataScreen({ route }: ScreenProps<'Event'>) {
+  const t = useTranslation();
+  const dispatch = useDispatch();
+  const event = route.params?.event;
+  const id = event?.ID;
+  const lang = useSelector(localeSelector);
+  const related = useSelector((state: State) => relatedEventsForSelector(state, id));
+  const drawn = useRedraw(event);
+
+  // Unlike a news item, an event asks again when the language changes.
+  useEffect(() => {
+    if (!isId(id)) return;
+    dispatch(getRelatedEventsAction({ id, lang }));
+    dispatch(getRelatedOpinionsAction({ id }));
+  }, [id, lang, dispatch]);
+
+  if (!drawn || !event) return <Container />;
+  return (
+    <Container>
+      <ItemHeading
+        item={event}
+        kind="event"
+        title={event.Title}
+        dateLine={eventDateLine(event)}
+        members={memberNames(event)}
+      />
+      <ItemPicture item={event} marginTop={10} />
+      <HTML html={event.PublishingPageContent} />
+      {related.length > 0 ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_hd_related_events')}>
+            {related.map((item, index) => (
+              <EventCard
+                key={`${String(item.ID ?? '')}-${index}`}
+                data={item}
+                onPress={() => navigateTo('Event', { event: item })}
+              />
+            ))}
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { isId } from '@/lib';
+import { Container, DataBlock, Divider, HTML, NewsCard, OpinionCard } from '@/components';
+import {
+  getNewsByNewsAction,
+  getOpinionsByNewsAction,
+  memberNames,
+  newsDateLine,
+  newsOpinionsForSelector,
+  relatedNewsForSelector,
+} from '@/modules/news';
+import type { OpinionRecord } from '@/modules/opinions';
+import { localeSelector, useTranslation } from '@/modules/translate';
+
+import { ItemHeading, ItemPicture, useRedraw } from './ItemParts';
+
+type State = Parameters<typeof relatedNewsForSelector>[0];
+
+/** One news article with the news and opinions related to it. */
+export function NewsDataScreen({ route }: ScreenProps<'News'>) {
+  const t = useTranslation();
+  const dispatch = useDispatch();
+  const news = route.params?.news;
+  const id = news?.ID;
+  const lang = useSelector(localeSelector);
+  const related = useSelector((state: State) => relatedNewsForSelector(state, id));
+  const opinions = useSelector((state: State) => newsOpinionsForSelector(state, id));
+  const drawn = useRedraw(news);
+
+  // The language of the moment goes along, but a change of language alone asks nothing.
+  const ask = useEffectEvent((item: string | number) => {
+    dispatch(getNewsByNewsAction({ id: item, lang }));
+    dispatch(getOpinionsByNewsAction({ id: item, lang }));
+  });
+  useEffect(() => {
+    if (isId(id)) ask(id);
+  }, [id]);
+
+  if (!drawn || !news) return <Container />;
+  return (
+    <Container>
+      <ItemHeading
+        item={news}
+        kind="news"
+        title={news.Title}
+        dateLine={newsDateLine(news)}
+        members={memberNames(news)}
+      />
+      <ItemPicture item={news} marginTop={20} />
+      <HTML html={news.PublishingPageContent} />
+      {related.length > 0 ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_hd_latest_news')}>
+            {related.map((item, index) => (
+              <NewsCard
+                key={`${String(item.ID ?? '')}-${index}`}
+                data={item}
+                onPress={() => navigateTo('News', { news: item })}
+              />
+            ))}
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+      {opinions.length > 0 ? (
+        <>
+          <DataBlock showButton={false} title={t('txt_hd_opinions')}>
+            {opinions.map((item, index) => (
+              <OpinionCard
+                key={`${String(item.ID ?? '')}-${index}`}
+                data={item as OpinionRecord}
+                onPress={() =>
+                  navigateTo('OpinionDetails', { opinion: item as OpinionRecord, crossTab: true })
+                }
+              />
+            ))}
+          </DataBlock>
+          <Divider />
+        </>
+      ) : null}
+    </Container>
+  );
+}
