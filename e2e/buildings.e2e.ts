@@ -52,15 +52,12 @@ test('the buildings map marks every building, the list opens details with direct
       timeout: 1000,
     });
   }).toPass();
-  await page.screenshot({ path: '/tmp/meetings-shots/buildings-map-390.png' });
 
   await page.getByRole('tab', { name: 'List' }).click();
   await expect(page.getByText(/^Tollenaarstraat 40, 4021 /)).toBeVisible();
-  await page.screenshot({ path: '/tmp/meetings-shots/buildings-list-390.png' });
   await page.getByRole('button', { name: 'Tollenaar Building' }).click();
 
   await expect(page.getByText(/^Tollenaarstraat 40 4021 /)).toBeVisible();
-  await page.screenshot({ path: '/tmp/meetings-shots/building-390.png' });
   await page.getByRole('link', { name: 'Directions' }).click();
   await expect.poll(opened).toHaveLength(1);
   const [address] = await opened();

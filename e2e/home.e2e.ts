@@ -46,7 +46,18 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
     .evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(tint).toMatch(/^rgba\(\d+, \d+, \d+, 0\.2\)$/);
 
-  const targets: [() => ReturnType<Page['getByRole']>, { name: string; tab?: number }][] = [
+  // The members screen takes its top tab from the link and then clears it from
+  // its parameters, so there the selected top tab is what tells.
+  const membersTab = (title: string) =>
+    expect(page.getByRole('tab', { name: title, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  const targets: [
+    () => ReturnType<Page['getByRole']>,
+    { name: string; tab?: number },
+    topTab?: string,
+  ][] = [
     [
       () => page.getByRole('button', { name: 'More', exact: true }).nth(0),
       { name: 'Actualities', tab: 0 },
@@ -57,16 +68,22 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
     ],
     [
       () => page.getByRole('button', { name: 'More', exact: true }).nth(2),
-      { name: 'MembersList', tab: 1 },
+      { name: 'MembersList' },
+      'Profiles',
     ],
-    [() => page.getByRole('button', { name: 'Read latest' }), { name: 'MembersList', tab: 2 }],
+    [
+      () => page.getByRole('button', { name: 'Read latest' }),
+      { name: 'MembersList' },
+      'Opinions and resolutions',
+    ],
     [() => page.getByRole('button', { name: 'Open' }), { name: 'President', tab: 0 }],
     [() => page.getByRole('button', { name: 'Commissions Chairs' }), { name: 'President', tab: 3 }],
   ];
-  for (const [button, target] of targets) {
+  for (const [button, target, topTab] of targets) {
     await bottomTab(page, 'Home').click();
     await button().click();
     await expect.poll(() => currentRoute(page)).toEqual(expect.objectContaining(target));
+    if (topTab) await membersTab(topTab);
   }
 
   // A news item opens in the Latest tab, and Back returns to Home.

@@ -58,14 +58,20 @@ test('the calendar asks for its default range, narrows by body, group and commis
   const headings = page.getByText(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
   await expect(headings.first()).toBeVisible();
   const allDays = await headings.count();
-  const names = () => page.getByText(/meeting$/).allTextContents();
+  // Every tab is drawn at once; the others lie hidden from assistive technology, as from here.
+  const names = () =>
+    page
+      .getByText(/meeting$/)
+      .evaluateAll((found) =>
+        found
+          .filter((element) => !element.closest('[aria-hidden="true"]'))
+          .map((element) => element.textContent ?? ''),
+      );
   const everyMeeting = await names();
-  await page.screenshot({ path: '/tmp/meetings-shots/list-390.png' });
 
   const filter = page.getByRole('button', { name: 'Filter' });
   await filter.click();
   await page.getByLabel('Bodies', { exact: true }).selectOption('BUREAU');
-  await page.screenshot({ path: '/tmp/meetings-shots/form-390.png' });
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect.poll(async () => (await names()).length).toBeLessThan(everyMeeting.length);
   expect(new Set(await names())).toEqual(new Set(['Bureau meeting']));

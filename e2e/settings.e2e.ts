@@ -41,7 +41,6 @@ test('choosing another language and confirming switches the app to it', async ({
   await expect(french).toBeVisible();
   await expect(page.getByRole('button', { name: 'Deutsch' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Italiano' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/meetings-shots/languages-390.png' });
 
   // "cancel" changes nothing.
   page.once('dialog', (dialog) => void dialog.dismiss());
@@ -73,7 +72,6 @@ test('three topics toggled within a second are sent together once', async ({ pag
   await page.getByRole('button', { name: /^Push not/ }).click();
   const plenary = page.getByRole('switch', { name: 'Plenary sessions' });
   await expect(plenary).toBeChecked();
-  await page.screenshot({ path: '/tmp/meetings-shots/topics-390.png' });
   const updates = () =>
     requests().filter((request) => request.path === '/devices/update-notifications');
   const before = updates().length;
