@@ -17,7 +17,7 @@ function filesUnder(folder: string): string[] {
  * Writes a brotli and a gzip sibling beside each text file of a web build, at
  * the best levels, so that a server sends them without compressing per request.
  */
-function precompress(folder: string): void {
+export function precompress(folder: string): void {
   let written = 0;
   for (const file of filesUnder(folder)) {
     if (!isCompressible(file) || statSync(file).size < SMALLEST) continue;
@@ -30,4 +30,4 @@ function precompress(folder: string): void {
   console.log(`Precompressed ${written} files of ${folder} (brotli and gzip).`);
 }
 
-precompress(path.resolve(process.argv[2] ?? 'dist'));
+if (require.main === module) precompress(path.resolve(process.argv[2] ?? 'dist'));
