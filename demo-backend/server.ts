@@ -5,7 +5,13 @@ import path from 'node:path';
 
 import { answer } from './api';
 import { RequestLog } from './requestLog';
-import { cacheControlFor, chooseEncoding, EncodedFiles, isCompressible } from './webFiles';
+import {
+  cacheControlFor,
+  chooseEncoding,
+  compress,
+  EncodedFiles,
+  isCompressible,
+} from './webFiles';
 
 export interface DemoServerOptions {
   port?: number;
@@ -49,9 +55,28 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
+// Below this a compressed body saves less than its headers cost.
+const SMALLEST_COMPRESSED = 1024;
+
+/** Answers JSON, compressed when the client accepts it and the body is worth it. */
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  request?: IncomingMessage,
+): void {
+  const text = Buffer.from(JSON.stringify(body) ?? 'null');
+  const encoding =
+    request && text.length >= SMALLEST_COMPRESSED
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : 'identity';
+  response.writeHead(status, {
+    ...CORS,
+    'Content-Type': 'application/json; charset=utf-8',
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+  });
+  response.end(encoding === 'identity' ? text : compress(text, encoding, 'fast'));
 }
 
 /** The file under `root` that `relative` names, if there is one and it stays inside. */
@@ -70,6 +95,8 @@ function sendFile(response: ServerResponse, root: string, relative: string): boo
   response.writeHead(200, {
     ...CORS,
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    // The backend's pictures keep their addresses but may change: a day, as a picture host would.
+    'Cache-Control': 'public, max-age=86400',
   });
   createReadStream(file).pipe(response);
   return true;
@@ -158,7 +185,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           { method, path: apiPath, query, body: entry.body, origin },
           { scale },
         );
-        sendJson(response, result.status, result.body);
+        sendJson(response, result.status, result.body, request);
         return;
       }
       if (pathname.startsWith('/static/') && sendFile(response, STATIC_DIR, pathname.slice(8)))

@@ -140,6 +140,22 @@ describe('the demo backend serving the web build', () => {
     expect(decoded(await get(server.url, { 'Accept-Encoding': 'gzip' }))).toBe(page);
   });
 
+  it('compresses the API answers it is asked to, to the same records', async () => {
+    const plain = await get(`${server.url}/api/v1/members`);
+    const packed = await get(`${server.url}/api/v1/members`, { 'Accept-Encoding': 'gzip, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers['vary']).toBe('Accept-Encoding');
+    expect(packed.body.length).toBeLessThan(plain.body.length / 3);
+    expect(JSON.parse(decoded(packed))).toEqual(JSON.parse(decoded(plain)));
+  });
+
+  it("keeps the backend's pictures a day", async () => {
+    const answer = await get(`${server.url}/static/emblem.svg`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('public, max-age=86400');
+  });
+
   it('still refuses paths that leave the build', async () => {
     const answer = await get(`${server.url}/..%2F..%2Fetc%2Fpasswd`);
     expect(decoded(answer)).toBe(page);
