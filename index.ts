@@ -5,13 +5,16 @@ import { registerRootComponent } from 'expo';
 import { registeredName } from '@/config';
 
 // The preview bundle (npm run export:kit) shows the kit's pieces instead of the
-// app. The variable is written into the bundle and the dead branch dropped, so
-// each bundle holds only its own root; both builds clear Metro's cache first.
+// app, and the benchmarks build a bare app to weigh the app's first load
+// against. The variables are written into the bundle and the dead branches
+// dropped, so each bundle holds only its own root; every build clears Metro's cache first.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
     ? require('@/preview/KitPreview').KitPreview
-    : require('@/app/AppRoot').AppRoot;
+    : process.env.EXPO_PUBLIC_BARE_BASELINE === '1'
+      ? require('./bench/baseline/BaselineRoot').BaselineRoot
+      : require('@/app/AppRoot').AppRoot;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(Root);

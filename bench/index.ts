@@ -5,6 +5,7 @@ import { memberFilterBenchmark } from './memberFilter';
 import { printTable, type Row } from './measure';
 import { restoreBenchmark } from './restore';
 import { storeWritesBenchmark } from './storeWrites';
+import { webLoadBenchmarks } from './webLoad';
 
 async function main() {
   const rows: Row[] = [];
@@ -12,6 +13,8 @@ async function main() {
   for (const benchmark of [restoreBenchmark, memberFilterBenchmark, storeWritesBenchmark]) {
     rows.push(await benchmark());
   }
+  // Last, and alone: it builds the web app twice and drives browsers.
+  rows.push(...(await webLoadBenchmarks()));
   printTable(rows);
 }
 

@@ -6,6 +6,8 @@ export interface Row {
   unit: string;
   /** The ratio figure / baseline should stay at or below it; absent when none is set. */
   goal?: number;
+  /** For scores, where more is better: the figure itself should reach it. */
+  atLeast?: number;
   /** What the two figures are, printed under the table. */
   note: string;
 }
@@ -79,7 +81,11 @@ export function printTable(rows: readonly Row[]): void {
       withUnit(row.figure, row.unit),
       withUnit(row.baseline, row.unit),
       row.baseline > 0 ? (row.figure / row.baseline).toFixed(2) : '—',
-      row.goal === undefined ? '—' : `≤ ${row.goal.toFixed(2)}`,
+      row.atLeast !== undefined
+        ? `≥ ${withUnit(row.atLeast, row.unit)}`
+        : row.goal === undefined
+          ? '—'
+          : `≤ ${row.goal.toFixed(2)}`,
     ]),
   ];
   const widths = lines[0]!.map((_, column) =>

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
 
@@ -13,9 +14,12 @@ const stubs: Record<string, unknown> = {
 };
 
 // Metro picks a platform side by file suffix; Node needs to be told which. The
-// native side names a fixed origin, where the web side would read `window`.
-const platformSides: Record<string, string> = {
-  '@/platform/appOrigin': path.join(__dirname, '../src/platform/appOrigin/index.native.ts'),
+// native sides stand on the stubs above (appOrigin's names a fixed origin, where
+// the web side would read `window`), so every adapter the store reaches takes its native side.
+const platformSide = (request: string): string | undefined => {
+  const adapter = /^@\/platform\/([A-Za-z]+)$/.exec(request)?.[1];
+  const side = adapter && path.join(__dirname, `../src/platform/${adapter}/index.native.ts`);
+  return side && existsSync(side) ? side : undefined;
 };
 
 type Loader = { _load(request: string, parent: unknown, isMain: boolean): unknown };
@@ -23,5 +27,5 @@ const loader = Module as unknown as Loader;
 const load = loader._load;
 loader._load = function (request, parent, isMain) {
   if (Object.prototype.hasOwnProperty.call(stubs, request)) return stubs[request];
-  return load.call(this, platformSides[request] ?? request, parent, isMain);
+  return load.call(this, platformSide(request) ?? request, parent, isMain);
 };

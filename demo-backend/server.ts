@@ -5,6 +5,13 @@ import path from 'node:path';
 
 import { answer } from './api';
 import { RequestLog } from './requestLog';
+import {
+  cacheControlFor,
+  chooseEncoding,
+  compress,
+  EncodedFiles,
+  isCompressible,
+} from './webFiles';
 
 export interface DemoServerOptions {
   port?: number;
@@ -48,22 +55,81 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
+// Below this a compressed body saves less than its headers cost.
+const SMALLEST_COMPRESSED = 1024;
+
+/** Answers JSON, compressed when the client accepts it and the body is worth it. */
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  request?: IncomingMessage,
+): void {
+  const text = Buffer.from(JSON.stringify(body) ?? 'null');
+  const encoding =
+    request && text.length >= SMALLEST_COMPRESSED
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : 'identity';
+  response.writeHead(status, {
+    ...CORS,
+    'Content-Type': 'application/json; charset=utf-8',
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+  });
+  response.end(encoding === 'identity' ? text : compress(text, encoding, 'fast'));
 }
 
-/** Serves a file that lies inside `root`, or says it did not. */
-function sendFile(response: ServerResponse, root: string, relative: string): boolean {
+/** The file under `root` that `relative` names, if there is one and it stays inside. */
+function fileInside(root: string, relative: string): string | undefined {
   const file = path.normalize(path.join(root, relative));
   if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
-    return false;
+    return undefined;
   }
+  return file;
+}
+
+/** Serves a fixture picture that lies inside `root`, or says it did not. */
+function sendFile(response: ServerResponse, root: string, relative: string): boolean {
+  const file = fileInside(root, relative);
+  if (!file) return false;
   response.writeHead(200, {
     ...CORS,
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    // The backend's pictures keep their addresses but may change: a day, as a picture host would.
+    'Cache-Control': 'public, max-age=86400',
   });
   createReadStream(file).pipe(response);
+  return true;
+}
+
+/**
+ * Serves a file of the web build as a real site would: compressed when the
+ * browser accepts it, hashed files cached for good, the page itself asked
+ * again each time.
+ */
+function sendWebFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  files: EncodedFiles,
+  root: string,
+  relative: string,
+): boolean {
+  const file = fileInside(root, relative);
+  if (!file) return false;
+  const encoding = isCompressible(file)
+    ? chooseEncoding(request.headers['accept-encoding'])
+    : 'identity';
+  const body = files.body(file, encoding);
+  response.writeHead(200, {
+    ...CORS,
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': cacheControlFor(path.relative(root, file)),
+    // Caches between keep one copy per encoding, not the first one asked for.
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -90,6 +156,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   const { port = 8080, host = '127.0.0.1', latency = 0, scale = 1 } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const log = new RequestLog();
+  const webFiles = new EncodedFiles();
 
   const server = createServer(async (request, response) => {
     try {
@@ -118,14 +185,14 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           { method, path: apiPath, query, body: entry.body, origin },
           { scale },
         );
-        sendJson(response, result.status, result.body);
+        sendJson(response, result.status, result.body, request);
         return;
       }
       if (pathname.startsWith('/static/') && sendFile(response, STATIC_DIR, pathname.slice(8)))
         return;
-      if (sendFile(response, distDir, pathname)) return;
+      if (sendWebFile(request, response, webFiles, distDir, pathname)) return;
       // Any other page address is the app itself, which reads its own query.
-      if (sendFile(response, distDir, 'index.html')) return;
+      if (sendWebFile(request, response, webFiles, distDir, 'index.html')) return;
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('The web app is not built yet: run "npm run export:web".\n');
     } catch (error) {

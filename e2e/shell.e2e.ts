@@ -59,7 +59,11 @@ test('a first start shows the welcome window, and later starts only the splash',
   await expect(tab(page, 'Home')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vyndara' })).toBeVisible();
 
+  // The clock stands still over the reload: the app, its fonts now cached, may mount well
+  // before the page has loaded, and the splash's 4 s are counted from its mount alone.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.reload();
+  await expect(page.locator('#root svg').first()).toBeVisible();
   await page.clock.runFor(3900);
   await expect(tab(page, 'Home')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);

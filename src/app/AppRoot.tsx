@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { bootSplash } from '@/platform/bootSplash';
 import { debugHandle } from '@/platform/debugHandle';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/store/appStore';
@@ -16,6 +18,15 @@ import { useScreenViewReporting } from './screenViews';
 import { Tabs } from './Tabs';
 
 debugHandle.expose('__appNavigation', navigationRef);
+
+/**
+ * Mounted with the welcome splash, the first thing drawn once the saved state
+ * is back: the page's own splash may go, the app's is beneath it.
+ */
+function BootSplashHandOver() {
+  useEffect(() => bootSplash.handOver(), []);
+  return null;
+}
 
 function Navigation() {
   const { onReady, onStateChange } = useScreenViewReporting();
@@ -40,6 +51,7 @@ export function AppRoot() {
           <Provider store={store}>
             <PersistGate persistor={persistor}>
               <AppLifecycleHandler />
+              <BootSplashHandOver />
               <WelcomeModal>
                 <Navigation />
               </WelcomeModal>

@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Text } from '@/components';
+import { bootSplash } from '@/platform/bootSplash';
 import { persistor, store } from '@/store/appStore';
 import { LayoutColumn, PAGE_INSET, fontFiles, fonts } from '@/theme';
 
@@ -23,6 +25,8 @@ function chosenSections(): string[] {
 /** A page of kit pieces, built only into the preview bundle (npm run export:kit). */
 export function KitPreview() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // The pieces are looked at one by one, not launched: the page's splash goes at once.
+  useEffect(() => bootSplash.handOver(), []);
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>

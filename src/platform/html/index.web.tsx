@@ -1,19 +1,32 @@
-import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { FORBIDDEN_TAGS, HtmlRenderer } from './HtmlRenderer';
 import type { HtmlProps } from './types';
 
 export { resolveLinkTarget } from './linkTarget';
 
-const purifyOptions = {
-  FORBID_TAGS: FORBIDDEN_TAGS,
-  // Handler attributes go by default; these are named in case that default ever changes.
-  FORBID_ATTR: ['onerror', 'onload', 'onclick', 'onmouseover', 'onfocus', 'formaction'],
-};
+// The renderer and the sanitiser load as a file of their own when a screen
+// first shows rich text, not before the first screen.
+const SanitisedHtml = lazy(() => import('./SanitisedHtml'));
+
+const LINE_HEIGHT = 22;
 
 /** The fragment is sanitised in the browser before it is parsed and drawn. */
-export function Html({ html, ...props }: HtmlProps) {
-  const clean = useMemo(() => DOMPurify.sanitize(html, purifyOptions), [html]);
-  return <HtmlRenderer html={clean} {...props} />;
+export function Html(props: HtmlProps) {
+  const lineHeight = props.baseStyle?.lineHeight;
+  return (
+    <Suspense
+      fallback={
+        // A line of room meanwhile, so that what follows moves little when the text comes.
+        <View
+          style={{
+            width: props.contentWidth,
+            minHeight: typeof lineHeight === 'number' ? lineHeight : LINE_HEIGHT,
+          }}
+        />
+      }
+    >
+      <SanitisedHtml {...props} />
+    </Suspense>
+  );
 }

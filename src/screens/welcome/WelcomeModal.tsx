@@ -86,8 +86,10 @@ export function WelcomeModal({ children }: { children: ReactNode }) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={dismiss}
-            accessibilityLabel="Continue"
-            importantForAccessibility="no"
+            // A tap beside the window is a shortcut for the eye; readers and keys have the button.
+            accessible={false}
+            focusable={false}
+            aria-hidden
           />
           <View
             style={[styles.window, { width: wp(90), height: hp(85) }]}
