@@ -198,6 +198,8 @@ test('favourites the backend no longer lists show and open from their saved copi
     await page.getByRole('button', { name: title, exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe(route);
     await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+    // The saved copy is the marked record itself, so its star shows it marked.
+    await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
     await back(page).click();
     await expect.poll(() => currentRoute(page)).toBe('Favorites');
   }
