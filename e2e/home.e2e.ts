@@ -27,6 +27,21 @@ const currentRoute = (page: Page) =>
 const bottomTab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
+/** A list answer of the backend, in either envelope. */
+async function listed<T>(page: Page, path: string): Promise<T[]> {
+  const body = (await (await page.request.get(`/api/v1${path}`)).json()) as
+    { d?: { results?: T[] } } | T[];
+  return Array.isArray(body) ? body : (body.d?.results ?? []);
+}
+
+interface Meeting {
+  name?: string;
+  body?: { commission?: { abbreviation?: string } };
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 test('the home dashboard shows its sections in order, each leading to its tab', async ({
   page,
 }) => {
@@ -88,7 +103,7 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
 
   // A news item opens in the Latest tab, and Back returns to Home.
   await bottomTab(page, 'Home').click();
-  const title = 'Rapporteur presents a first draft on clean drinking water';
+  const title = (await listed<{ Title: string }>(page, '/news?limit=3&lang=en'))[0]!.Title;
   await page.getByRole('button', { name: title }).first().click();
   await expect
     .poll(() => currentRoute(page))
@@ -100,4 +115,59 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+});
+
+test('from Home, a member opens their details and a commission its meetings; Back returns to Home', async ({
+  page,
+  pageErrors,
+}) => {
+  const [member] = await listed<{ Title: string }>(
+    page,
+    '/members/?filter=Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1',
+  );
+  await startWithSaved(page, AFTER_WELCOME);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(4100);
+  await page.clock.resume();
+
+  await page.getByRole('button', { name: member!.Title, exact: true }).click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({ name: 'MemberCard', tab: undefined, crossTab: true });
+  await expect(page.getByRole('heading', { name: member!.Title }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+
+  // The commission with meetings in the calendar's first range, and the others' meetings.
+  const now = new Date(await page.evaluate(() => Date.now()));
+  const range = `after=${dayText(now)}&before=${dayText(new Date(now.getFullYear(), now.getMonth() + 2, 0))}`;
+  const meetings = (
+    (await (await page.request.get(`/api/v1/meetings?${range}`)).json()) as { records: Meeting[] }
+  ).records;
+  const commissionOf = (meeting: Meeting) => meeting.body?.commission?.abbreviation;
+  const chosen = meetings.find(commissionOf);
+  expect(chosen).toBeDefined();
+  const abbreviation = commissionOf(chosen!)!;
+  const own = new Set(meetings.filter((m) => commissionOf(m) === abbreviation).map((m) => m.name));
+  const others = meetings.map((m) => m.name).filter((name) => name && !own.has(name));
+
+  await page.getByRole('button', { name: `Meetings ${abbreviation}`, exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Meetings');
+  for (const name of own)
+    await expect(page.getByText(name!, { exact: true }).first()).toBeVisible();
+  for (const name of others) await expect(page.getByText(name!, { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByLabel('Commission', { exact: true }).locator('option:checked')).toHaveText(
+    abbreviation,
+  );
+  // Back first closes the form, then returns to the tab that opened the calendar.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Show Results' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+  // The calendar left the More stack on the way back.
+  await bottomTab(page, 'More').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('More');
+  expect(pageErrors).toEqual([]);
 });

@@ -2,6 +2,39 @@ import type { Page } from '@playwright/test';
 
 import { AFTER_WELCOME, expect, savedRecord, startWithSaved, stopBackend, test } from './fixtures';
 
+interface Listed {
+  ID?: number | string;
+  Title?: string;
+}
+
+/** The first record of a list answer, in either envelope. */
+async function firstListed(page: Page, path: string): Promise<Listed> {
+  const body = (await (await page.request.get(`/api/v1${path}`)).json()) as
+    { d?: { results?: Listed[] } } | Listed[];
+  const list = Array.isArray(body) ? body : (body.d?.results ?? []);
+  expect(list[0]?.Title).toBeTruthy();
+  return list[0]!;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
+    ).__appNavigation;
+    return (navigation?.getCurrentRoute() as { name: string } | undefined)?.name;
+  });
+
+const addStar = (page: Page) => page.getByRole('button', { name: 'Add to favorites' });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
+
+/** Each title opens its entry by a button of that name; their tops must grow in the order given. */
+async function expectInOrder(page: Page, titles: string[]) {
+  const entries = titles.map((title) => page.getByRole('button', { name: title, exact: true }));
+  for (const entry of entries) await expect(entry).toBeVisible();
+  const tops = await Promise.all(entries.map(async (entry) => (await entry.boundingBox())!.y));
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+}
+
 const bottomTab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -66,7 +99,84 @@ test('the More menu lists its rows and the app pages, and opens a page in its wi
   expect(pageErrors.filter((error) => !error.includes('Blocked script'))).toEqual([]);
 });
 
-test('favourites list in kind order from their saved copies, offline too, and delete one by one', async ({
+test('a new user stars a member, an opinion, a news item and an event, keeps them, and deletes them', async ({
+  page,
+}) => {
+  const member = await firstListed(
+    page,
+    '/members/?filter=Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1',
+  );
+  const opinion = await firstListed(page, '/opinions?filter=Vyn_Op_Status:Eq:Adopted');
+  const news = await firstListed(page, '/news?limit=10&lang=en');
+  const event = await firstListed(page, '/upcoming-events?limit=15&lang=en');
+  await start(page, AFTER_WELCOME);
+  await page.clock.resume();
+
+  // Marked members first and news last: the screen orders them by kind all the same.
+  await page.getByRole('button', { name: member.Title, exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('MemberCard');
+  await addStar(page).click();
+  await back(page).click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+
+  await bottomTab(page, 'Members').click();
+  await page.getByRole('tab', { name: 'Opinions and resolutions', exact: true }).click();
+  // An opinion opens by its arrow, which bears its title.
+  await page.getByRole('button', { name: opinion.Title, exact: true }).first().click();
+  await expect.poll(() => currentRoute(page)).toBe('OpinionDetails');
+  await addStar(page).click();
+  await back(page).click();
+
+  await bottomTab(page, 'Latest').click();
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  await page.getByRole('button', { name: event.Title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: event.Title })).toBeVisible();
+  await addStar(page).click();
+  await back(page).click();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  await page.getByRole('button', { name: news.Title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: news.Title })).toBeVisible();
+  await addStar(page).click();
+  await back(page).click();
+
+  const openFavorites = async () => {
+    await bottomTab(page, 'More').click();
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('Favorites');
+  };
+  const titles = [news.Title!, event.Title!, opinion.Title!, member.Title!];
+  await openFavorites();
+  await expectInOrder(page, titles);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(4);
+
+  // Left in edit mode, the screen opens outside it after a reload, here from Home's star.
+  await page.reload();
+  await page.clock.runFor(4100);
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Favorites');
+  await expectInOrder(page, titles);
+  await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Delete' }).nth(2).click();
+  await expect(page.getByText(opinion.Title!, { exact: true })).toHaveCount(0);
+  await expectInOrder(page, [news.Title!, event.Title!, member.Title!]);
+  await expect
+    .poll(async () => JSON.stringify((await savedRecord(page))?.favorites ?? null))
+    .not.toContain(opinion.Title);
+
+  for (let left = 3; left > 0; left -= 1) {
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+  }
+  await expect(page.getByText(/no favorites yet/i)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await back(page).click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
+test('favourites the backend no longer lists show and open from their saved copies, offline too', async ({
   page,
 }) => {
   await start(page, savedFavorites);
@@ -74,34 +184,23 @@ test('favourites list in kind order from their saved copies, offline too, and de
   await bottomTab(page, 'More').click();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
 
-  const titles = [news.Title, event.Title, opinion.Title, member.Title];
-  for (const title of titles) await expect(page.getByText(title).first()).toBeVisible();
-  const tops = await Promise.all(
-    titles.map(async (title) => (await page.getByText(title).first().boundingBox())!.y),
-  );
-  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expectInOrder(page, [news.Title, event.Title, opinion.Title, member.Title]);
   // Saved in edit mode, opened outside it.
   await expect(page.getByText('Delete')).toHaveCount(0);
 
-  await page.reload();
-  await page.clock.runFor(4100);
-  await bottomTab(page, 'More').click();
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  await expect(page.getByText(opinion.Title).first()).toBeVisible();
-
-  await page.getByRole('button', { name: 'Edit' }).click();
-  await expect(page.getByText('Delete')).toHaveCount(4);
-  await page.getByText('Delete').nth(2).click();
-  await expect(page.getByText(opinion.Title)).toHaveCount(0);
-  for (const title of [news.Title, event.Title, member.Title]) {
-    await expect(page.getByText(title).first()).toBeVisible();
+  // Each opens its details from the saved copy, in the tab it belongs to, and Back returns here.
+  for (const [title, route] of [
+    [news.Title, 'News'],
+    [event.Title, 'Event'],
+    [opinion.Title, 'OpinionDetails'],
+    [member.Title, 'MemberCard'],
+  ]) {
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+    // The saved copy is the marked record itself, so its star shows it marked.
+    await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await back(page).click();
+    await expect.poll(() => currentRoute(page)).toBe('Favorites');
   }
-  await expect
-    .poll(async () => JSON.stringify((await savedRecord(page))?.favorites ?? null))
-    .not.toContain(opinion.Title);
-
-  for (let left = 3; left > 0; left -= 1) await page.getByText('Delete').first().click();
-  await expect(page.getByText(/no favorites yet/i)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
 });

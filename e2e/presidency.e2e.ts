@@ -120,3 +120,33 @@ test('the tab a navigation carries wins over one picked by hand, the same tab ag
     'true',
   );
 });
+
+test('a group president and a commission chair open member details, and Back keeps the top tab', async ({
+  page,
+  pageErrors,
+}) => {
+  const names = await presidencyNames(page);
+  await start(page);
+  for (const [tab, person] of [
+    ['Political groups presidents', names.groupPresidents[1]],
+    ['Commissions Chairs', names.chairs[0]],
+  ] as const) {
+    expect(person).toBeTruthy();
+    await topTab(page, tab).click();
+    await page.getByRole('button', { name: person, exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('MemberCard');
+    await expect(page.getByRole('tab', { name: /^Members/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('heading', { name: person }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('President');
+    await expect(topTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: person, exact: true })).toBeVisible();
+  }
+  // The details left the Members stack on the way back.
+  await bottomTab(page, 'Members').click();
+  await expect.poll(() => currentRoute(page)).toBe('MembersList');
+  expect(pageErrors).toEqual([]);
+});
