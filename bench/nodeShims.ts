@@ -16,6 +16,7 @@ const stubs: Record<string, unknown> = {
 // native side names a fixed origin, where the web side would read `window`.
 const platformSides: Record<string, string> = {
   '@/platform/appOrigin': path.join(__dirname, '../src/platform/appOrigin/index.native.ts'),
+  '@/platform/device': path.join(__dirname, '../src/platform/device/index.native.ts'),
 };
 
 type Loader = { _load(request: string, parent: unknown, isMain: boolean): unknown };
