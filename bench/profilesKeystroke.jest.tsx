@@ -51,7 +51,6 @@ it('one keystroke in the Profiles name filter', async () => {
         onFilterChange={doNothing}
         onOpen={doNothing}
         onTryAgain={doNothing}
-        setTab={doNothing}
       />
     </Provider>
   );
