@@ -23,7 +23,7 @@ jest.mock('@/platform/analytics', () => ({
 const FRAME_MS = 16;
 const WARM_UP_MS = 300;
 const MEASURE_MS = 1000;
-const MIN_RUNS = 40;
+const MIN_RUNS = 10;
 
 const doNothing = () => undefined;
 
@@ -56,37 +56,45 @@ it('one keystroke in the Profiles name filter', async () => {
   );
 
   const view = render(list(''));
-  let typed = 0;
   // A new filter object each time, as the screen's state gives it: the
   // selector filters anew and the list draws its first rows again.
-  const keystroke = () => {
-    const name = keystrokes[typed++ % keystrokes.length]!;
+  const keystroke = (name: string) => {
     const start = performance.now();
     view.rerender(list(name));
     return performance.now() - start;
   };
-  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) keystroke();
-  const times: number[] = [];
+  // Some keystrokes keep the first rows and cost little, others draw new
+  // cards: the median of single keystrokes flips between the two, so each
+  // sample is the mean keystroke of one whole typing and deleting.
+  const typing = () => {
+    const times = keystrokes.map((name) => keystroke(name));
+    return { mean: times.reduce((sum, time) => sum + time, 0) / times.length, times };
+  };
+  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) typing();
+  const means: number[] = [];
+  const singles: number[] = [];
   for (
     const end = performance.now() + MEASURE_MS;
-    performance.now() < end || times.length < MIN_RUNS;
+    performance.now() < end || means.length < MIN_RUNS;
   ) {
-    times.push(keystroke());
+    const { mean, times } = typing();
+    means.push(mean);
+    singles.push(...times);
   }
-  const sorted = [...times].sort((a, b) => a - b);
+  const sorted = singles.sort((a, b) => a - b);
   const slowest = sorted[Math.floor(sorted.length * 0.95)]!;
 
   const row: Row = {
     name: 'profiles keystroke',
-    figure: median(times),
+    figure: median(means),
     baseline: FRAME_MS,
     unit: 'ms',
     goal: 0.5,
     note:
-      `median of ${times.length} keystrokes ("${keystrokes.join('", "')}") over the ` +
+      `median of ${means.length} typings of "${keystrokes.join('", "')}", per keystroke, over the ` +
       `${members.length} members of --scale 6, the filter selector and the Profiles list drawn ` +
       `again (react-native test renderer, React's development build), against one 16 ms frame; ` +
-      `95th percentile ${slowest.toFixed(2)} ms`,
+      `single keystrokes' 95th percentile ${slowest.toFixed(2)} ms`,
   };
   expect(row.figure).toBeGreaterThan(0);
   const out = process.env.BENCH_OUT;
