@@ -3,6 +3,7 @@ import './nodeShims';
 
 import { memberFilterBenchmark } from './memberFilter';
 import { printTable, type Row } from './measure';
+import { profilesKeystrokeBenchmark } from './profilesKeystroke';
 import { restoreBenchmark } from './restore';
 import { storeWritesBenchmark } from './storeWrites';
 import { webLoadBenchmarks } from './webLoad';
@@ -10,7 +11,12 @@ import { webLoadBenchmarks } from './webLoad';
 async function main() {
   const rows: Row[] = [];
   // One after another, so that no benchmark's timers or collections run into another's timings.
-  for (const benchmark of [restoreBenchmark, memberFilterBenchmark, storeWritesBenchmark]) {
+  for (const benchmark of [
+    restoreBenchmark,
+    memberFilterBenchmark,
+    storeWritesBenchmark,
+    profilesKeystrokeBenchmark,
+  ]) {
     rows.push(await benchmark());
   }
   // Last, and alone: it builds the web app twice and drives browsers.

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateToTarget, type ScreenProps } from '@/app/navigation';
 import { saveMembersAction, setFilterMemberAction, SHOW_FILTER_ACTION } from '@/modules/members';
 
+import { fakeHttp } from '../../../test/fakeHttp';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { Members } from './Members';
@@ -130,5 +132,39 @@ describe('the Profiles list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByLabelText('Name').props.value).toBe('nobody');
+  });
+});
+
+// The screen draws again whenever the store changes (members arriving at
+// start-up, a new language); what the user is doing on a top tab stays.
+describe('a top tab while the store changes', () => {
+  it('keeps the edits of the member filter form', async () => {
+    const view = await renderWithStore(screenWith({ tab: 1 }));
+    await view.dispatch(flags({ members: true }));
+    fireEvent.changeText(await screen.findByLabelText('Name', {}, { timeout: 5000 }), 'lin');
+    await view.dispatch(saveMembersAction(members(3)));
+    expect(screen.getByLabelText('Name').props.value).toBe('lin');
+  });
+
+  it('keeps the opinions grown so far', async () => {
+    const opinions = Array.from({ length: 45 }, (_, index) => ({
+      ID: index + 1,
+      Title: `Opinion ${index + 1}`,
+    }));
+    const http = fakeHttp(({ url }) => (url === '/opinions' ? { data: opinions } : undefined));
+    const view = await renderWithStore(screenWith({ tab: 2 }), { http });
+    await view.dispatch(flags({ opinions: false }));
+    expect(await screen.findByText('Opinion 1', {}, { timeout: 5000 })).toBeTruthy();
+    // Near the end of the 20 drawn.
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1900 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
+    await view.dispatch(saveMembersAction(members(3)));
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
   });
 });

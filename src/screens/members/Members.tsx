@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo, navigateToTarget, type ScreenProps } from '@/app/navigation';
-import { ButtonGroupPage, type TabScreenProps } from '@/components';
+import { ButtonGroupPage } from '@/components';
 import { getCommisionsSelector, type Commission } from '@/modules/commissions';
 import {
   filterMemberSelector,
@@ -142,24 +142,24 @@ export function Members({ route, navigation }: ScreenProps<'MembersList'>) {
     [requestOpinions, toggleOpinionsForm],
   );
 
-  const profiles = (props: TabScreenProps) =>
-    slice.members ? (
-      <MemberFilterForm filter={memberFilter} onShow={showMembers} />
-    ) : (
-      <ProfilesList
-        {...props}
-        filter={memberFilter}
-        onFilterChange={setMemberFilter}
-        onOpen={openMember}
-        onTryAgain={toggleMembersForm}
-      />
-    );
-  const opinionsPage = (props: TabScreenProps) =>
-    slice.opinions ? (
-      <OpinionFilterForm filter={opinionFilter} onShow={showOpinions} />
-    ) : (
-      <OpinionsList {...props} onOpen={openOpinion} onTryAgain={toggleOpinionsForm} />
-    );
+  // Elements, not components made here: a component made anew at each render
+  // would be a new type each time, so the page would be built again whenever
+  // the store changes, losing the form's edits and the opinions grown so far.
+  const profiles = slice.members ? (
+    <MemberFilterForm filter={memberFilter} onShow={showMembers} />
+  ) : (
+    <ProfilesList
+      filter={memberFilter}
+      onFilterChange={setMemberFilter}
+      onOpen={openMember}
+      onTryAgain={toggleMembersForm}
+    />
+  );
+  const opinionsPage = slice.opinions ? (
+    <OpinionFilterForm filter={opinionFilter} onShow={showOpinions} />
+  ) : (
+    <OpinionsList onOpen={openOpinion} onTryAgain={toggleOpinionsForm} />
+  );
 
   return (
     <ButtonGroupPage

@@ -8,7 +8,8 @@ import { useWindowPercent } from '@/theme';
 
 import { OPINIONS_STEP, shownAfterScroll } from './membersPage';
 
-interface OpinionsListProps extends TabScreenProps {
+/** The page hands these in when the list scrolls by itself. */
+interface OpinionsListProps extends Pick<TabScreenProps, 'onRefresh' | 'refresh'> {
   onOpen: (opinion: OpinionRecord) => void;
   onTryAgain: () => void;
 }

@@ -11,7 +11,8 @@ import {
   type MembersState,
 } from '@/modules/members';
 
-interface ProfilesListProps extends TabScreenProps {
+/** The page hands these in when the list scrolls by itself. */
+interface ProfilesListProps extends Pick<TabScreenProps, 'onRefresh' | 'refresh'> {
   filter: MemberFilter;
   onFilterChange: (change: (filter: MemberFilter) => MemberFilter) => void;
   onOpen: (member: Member) => void;

@@ -1,0 +1,4 @@
+/** Benchmarks that draw the app's components, which load only under the test preset. */
+const base = require('../jest.config');
+
+module.exports = { ...base, rootDir: '..', testMatch: ['<rootDir>/bench/**/*.jest.tsx'] };
