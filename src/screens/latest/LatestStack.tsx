@@ -1,7 +1,6 @@
-import { HeaderBackOnPress, ShareButton, headerStyles } from '@/components';
-import { goBackFrom } from '@/app/navigation';
+import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { tabRootOptions } from '@/app/stackOptions';
+import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { itemShareMessage } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 
@@ -9,17 +8,9 @@ import { EventDataScreen } from './EventDataScreen';
 import { News } from './News';
 import { NewsDataScreen } from './NewsDataScreen';
 
-type Navigation = Parameters<typeof goBackFrom>[0];
-
-/** The back button of a details page, and the share button when the item has an address. */
-function detailsOptions(title: string, navigation: Navigation, crossTab: unknown, item: unknown) {
-  const share = itemShareMessage(item as Parameters<typeof itemShareMessage>[0]);
-  return {
-    title,
-    headerLeft: () => <HeaderBackOnPress onPress={() => goBackFrom(navigation, crossTab)} />,
-    headerRight: share ? () => <ShareButton message={share} /> : undefined,
-  };
-}
+/** A details page shares its item when the item has an address. */
+const itemOptions = (title: string, crossTab: boolean | undefined, item: unknown) =>
+  detailsOptions(title, crossTab, itemShareMessage(item as Parameters<typeof itemShareMessage>[0]));
 
 export function LatestStack() {
   const t = useTranslation();
@@ -33,10 +24,9 @@ export function LatestStack() {
       <Stack.Screen
         name="News"
         component={NewsDataScreen}
-        options={({ navigation, route }) =>
-          detailsOptions(
+        options={({ route }) =>
+          itemOptions(
             t('navigation_latest_news', 'News'),
-            navigation,
             route.params?.crossTab,
             route.params?.news,
           )
@@ -45,10 +35,9 @@ export function LatestStack() {
       <Stack.Screen
         name="Event"
         component={EventDataScreen}
-        options={({ navigation, route }) =>
-          detailsOptions(
+        options={({ route }) =>
+          itemOptions(
             t('navigation_latest_events', 'Events'),
-            navigation,
             route.params?.crossTab,
             route.params?.event,
           )

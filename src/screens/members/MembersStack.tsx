@@ -1,9 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { goBackFrom } from '@/app/navigation';
 import { Stack } from '@/app/Stack';
-import { tabRootOptions } from '@/app/stackOptions';
-import { HeaderBackOnPress, headerStyles, ShareButton } from '@/components';
+import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import { headerStyles } from '@/components';
 import { opinionTitle } from '@/modules/opinions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 
@@ -29,28 +28,21 @@ export function MembersStack() {
       <Stack.Screen
         name="MemberCard"
         component={MemberDataScreen}
-        options={({ route, navigation }) => ({
-          title: textOf(route.params?.member?.Title),
-          headerLeft: () => (
-            <HeaderBackOnPress onPress={() => goBackFrom(navigation, route.params?.crossTab)} />
-          ),
-        })}
+        options={({ route }) =>
+          detailsOptions(textOf(route.params?.member?.Title), route.params?.crossTab)
+        }
       />
       <Stack.Screen
         name="OpinionDetails"
         component={OpinionDataScreen}
-        options={({ route, navigation }) => {
+        options={({ route }) => {
           const title = opinionTitle(route.params?.opinion, lang);
           const shareUrl = textOf(route.params?.opinion?.share_url);
-          return {
+          return detailsOptions(
             title,
-            headerLeft: () => (
-              <HeaderBackOnPress onPress={() => goBackFrom(navigation, route.params?.crossTab)} />
-            ),
-            headerRight: shareUrl
-              ? () => <ShareButton message={{ message: shareUrl, title }} />
-              : undefined,
-          };
+            route.params?.crossTab,
+            shareUrl ? { message: shareUrl, title } : undefined,
+          );
         }}
       />
     </Stack.Navigator>

@@ -1,10 +1,9 @@
 import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { tabRootOptions } from '@/app/stackOptions';
+import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { AboutVyn } from './AboutVyn';
-import { withBack } from './backOptions';
 import { BuildingDataScreen } from './BuildingDataScreen';
 import { Buildings } from './Buildings';
 import { Favorites } from './Favorites';
@@ -28,13 +27,13 @@ export function MoreStack() {
       <Stack.Screen
         name="AboutVyn"
         component={AboutVyn}
-        options={withBack(t('navigation_about', 'About the Vyn'))}
+        options={detailsOptions(t('navigation_about', 'About the Vyn'))}
       />
       <Stack.Screen
         name="Favorites"
         component={Favorites}
         options={({ route }) => ({
-          ...withBack(t('navigation_favourites', 'Favorites'), route.params?.crossTab),
+          ...detailsOptions(t('navigation_favourites', 'Favorites'), route.params?.crossTab),
           headerRight: () => <FavoritesEditButton />,
         })}
       />
@@ -50,29 +49,29 @@ export function MoreStack() {
       <Stack.Screen
         name="Buildings"
         component={Buildings}
-        options={withBack(t('navigation_buildings', 'Buildings'))}
+        options={detailsOptions(t('navigation_buildings', 'Buildings'))}
       />
       <Stack.Screen
         name="BuildingDataScreen"
         component={BuildingDataScreen}
         options={({ route }) =>
-          withBack(t('navigation_buildings', 'Buildings'), route.params?.crossTab)
+          detailsOptions(t('navigation_buildings', 'Buildings'), route.params?.crossTab)
         }
       />
       <Stack.Screen
         name="Settings"
         component={Settings}
-        options={withBack(t('navigation_settings', 'Settings'))}
+        options={detailsOptions(t('navigation_settings', 'Settings'))}
       />
       <Stack.Screen
         name="SelectLanguage"
         component={SelectLanguage}
-        options={withBack(t('navigation_settings_lang', 'App language'))}
+        options={detailsOptions(t('navigation_settings_lang', 'App language'))}
       />
       <Stack.Screen
         name="Notification"
         component={Notification}
-        options={withBack(t('navigation_settings_push', 'Push notifications'))}
+        options={detailsOptions(t('navigation_settings_push', 'Push notifications'))}
       />
     </Stack.Navigator>
   );

@@ -1,7 +1,6 @@
-import { HeaderBackOnPress, headerStyles } from '@/components';
-import { goBackFrom } from '@/app/navigation';
+import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { tabRootOptions } from '@/app/stackOptions';
+import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { Presidency } from './Presidency';
@@ -19,12 +18,7 @@ export function PresidencyStack() {
       <Stack.Screen
         name="Stuff"
         component={Stuff}
-        options={({ navigation, route }) => ({
-          title: t('txt_hd_staff', 'Staff'),
-          headerLeft: () => (
-            <HeaderBackOnPress onPress={() => goBackFrom(navigation, route.params?.crossTab)} />
-          ),
-        })}
+        options={({ route }) => detailsOptions(t('txt_hd_staff', 'Staff'), route.params?.crossTab)}
       />
     </Stack.Navigator>
   );
