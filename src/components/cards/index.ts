@@ -8,3 +8,9 @@ export { NewsCard, type NewsCardProps } from './NewsCard';
 export { NewsItemCard, type NewsItemCardProps } from './NewsItemCard';
 export { OpinionCard, type OpinionCardProps } from './OpinionCard';
 export { CardPicture, type CardPictureProps } from './CardPicture';
+export {
+  NewsBlock,
+  OpinionsBlock,
+  type NewsBlockProps,
+  type OpinionsBlockProps,
+} from './CardBlocks';

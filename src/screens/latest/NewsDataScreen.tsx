@@ -3,11 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type ScreenProps } from '@/app/navigation';
 import { isId } from '@/lib';
-import { Container, DataBlock, Divider, HTML, NewsCard, OpinionCard } from '@/components';
+import { Container, HTML, NewsBlock, OpinionsBlock } from '@/components';
 import {
   getNewsByNewsAction,
   getOpinionsByNewsAction,
   memberNames,
+  type NewsRecord,
   newsDateLine,
   newsOpinionsForSelector,
   relatedNewsForSelector,
@@ -18,6 +19,10 @@ import { localeSelector, useTranslation } from '@/modules/translate';
 import { ItemHeading, ItemPicture, useRedraw } from './ItemParts';
 
 type State = Parameters<typeof relatedNewsForSelector>[0];
+
+const openNews = (news: NewsRecord) => navigateTo('News', { news });
+const openOpinion = (opinion: OpinionRecord) =>
+  navigateTo('OpinionDetails', { opinion, crossTab: true });
 
 /** One news article with the news and opinions related to it. */
 export function NewsDataScreen({ route }: ScreenProps<'News'>) {
@@ -51,36 +56,12 @@ export function NewsDataScreen({ route }: ScreenProps<'News'>) {
       />
       <ItemPicture item={news} marginTop={20} />
       <HTML html={news.PublishingPageContent} />
-      {related.length > 0 ? (
-        <>
-          <DataBlock showButton={false} title={t('txt_hd_latest_news')}>
-            {related.map((item, index) => (
-              <NewsCard
-                key={`${String(item.ID ?? '')}-${index}`}
-                data={item}
-                onPress={() => navigateTo('News', { news: item })}
-              />
-            ))}
-          </DataBlock>
-          <Divider />
-        </>
-      ) : null}
-      {opinions.length > 0 ? (
-        <>
-          <DataBlock showButton={false} title={t('txt_hd_opinions')}>
-            {opinions.map((item, index) => (
-              <OpinionCard
-                key={`${String(item.ID ?? '')}-${index}`}
-                data={item as OpinionRecord}
-                onPress={() =>
-                  navigateTo('OpinionDetails', { opinion: item as OpinionRecord, crossTab: true })
-                }
-              />
-            ))}
-          </DataBlock>
-          <Divider />
-        </>
-      ) : null}
+      <NewsBlock title={t('txt_hd_latest_news')} news={related} onOpen={openNews} />
+      <OpinionsBlock
+        title={t('txt_hd_opinions')}
+        opinions={opinions as OpinionRecord[]}
+        onOpen={openOpinion}
+      />
     </Container>
   );
 }

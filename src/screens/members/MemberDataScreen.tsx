@@ -9,8 +9,8 @@ import {
   Divider,
   FavoriteControll,
   HTML,
-  NewsCard,
-  OpinionCard,
+  NewsBlock,
+  OpinionsBlock,
   openLink,
   PersonDetails,
   RegionMap,
@@ -42,6 +42,9 @@ const recordsOf = <T extends object>(value: unknown): T[] =>
     : [];
 const recordOf = <T extends object>(value: unknown): T | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+
+const openNews = (news: NewsRecord) => navigateTo('News', { news, crossTab: true });
+const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { opinion });
 
 function CommissionRow({ commission, lang }: { commission: CommissionEntry; lang: string }) {
   const t = useTranslation();
@@ -136,34 +139,16 @@ export function MemberDataScreen({ route }: ScreenProps<'MemberCard'>) {
           <Divider />
         </>
       ) : null}
-      {news.length > 0 ? (
-        <>
-          <DataBlock showButton={false} title={t('txt_hd_latest_news', 'Latest News')}>
-            {news.map((record, index) => (
-              <NewsCard
-                key={index}
-                data={record as NewsRecord}
-                onPress={() => navigateTo('News', { news: record as NewsRecord, crossTab: true })}
-              />
-            ))}
-          </DataBlock>
-          <Divider />
-        </>
-      ) : null}
-      {opinions.length > 0 ? (
-        <>
-          <DataBlock showButton={false} title={t('txt_hd_opinions', 'Opinions')}>
-            {opinions.map((record, index) => (
-              <OpinionCard
-                key={index}
-                data={record as OpinionRecord}
-                onPress={() => navigateTo('OpinionDetails', { opinion: record as OpinionRecord })}
-              />
-            ))}
-          </DataBlock>
-          <Divider />
-        </>
-      ) : null}
+      <NewsBlock
+        title={t('txt_hd_latest_news', 'Latest News')}
+        news={news as NewsRecord[]}
+        onOpen={openNews}
+      />
+      <OpinionsBlock
+        title={t('txt_hd_opinions', 'Opinions')}
+        opinions={opinions as OpinionRecord[]}
+        onOpen={openOpinion}
+      />
     </Container>
   );
 }

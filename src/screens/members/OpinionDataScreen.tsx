@@ -9,8 +9,8 @@ import {
   DataBlock,
   Divider,
   FavoriteControll,
-  NewsCard,
-  OpinionCard,
+  NewsBlock,
+  OpinionsBlock,
   openLink,
   Text,
 } from '@/components';
@@ -38,6 +38,9 @@ const recordOf = (value: unknown): OpinionRecord | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as OpinionRecord)
     : undefined;
+
+const openNews = (news: NewsRecord) => navigateTo('News', { news, crossTab: true });
+const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { opinion });
 
 /** One opinion or resolution: its facts, texts, language versions and related items. */
 export function OpinionDataScreen({ route }: ScreenProps<'OpinionDetails'>) {
@@ -109,34 +112,16 @@ function OpinionPage({ opinion: param }: { opinion: unknown }) {
         </View>
       </DataBlock>
       <Divider />
-      {news.length > 0 ? (
-        <>
-          <DataBlock showButton={false} title={t('txt_hd_related_news', 'Related News')}>
-            {news.map((record, index) => (
-              <NewsCard
-                key={index}
-                data={record as NewsRecord}
-                onPress={() => navigateTo('News', { news: record as NewsRecord, crossTab: true })}
-              />
-            ))}
-          </DataBlock>
-          <Divider />
-        </>
-      ) : null}
-      {related.length > 0 ? (
-        <>
-          <DataBlock showButton={false} title={t('txt_hd_related_opinions', 'Related Opinions')}>
-            {related.map((record, index) => (
-              <OpinionCard
-                key={index}
-                data={record}
-                onPress={() => navigateTo('OpinionDetails', { opinion: record })}
-              />
-            ))}
-          </DataBlock>
-          <Divider />
-        </>
-      ) : null}
+      <NewsBlock
+        title={t('txt_hd_related_news', 'Related News')}
+        news={news as NewsRecord[]}
+        onOpen={openNews}
+      />
+      <OpinionsBlock
+        title={t('txt_hd_related_opinions', 'Related Opinions')}
+        opinions={related}
+        onOpen={openOpinion}
+      />
       <OpinionPopup html={popup} onClose={() => setPopup(undefined)} />
     </View>
   );
