@@ -3,6 +3,7 @@ export * from './art';
 export { ContactsItem, type ContactsItemProps } from './blocks/ContactsItem';
 export { DataBlock, type DataBlockProps } from './blocks/DataBlock';
 export { HTML } from './blocks/HTML';
+export { HtmlWindow, type HtmlWindowProps } from './blocks/HtmlWindow';
 // A whole page from the backend, drawn by the system's own web view.
 export { HtmlView } from '@/platform/htmlView';
 export { openLink } from './blocks/openLink';

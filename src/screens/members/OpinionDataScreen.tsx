@@ -9,6 +9,7 @@ import {
   DataBlock,
   Divider,
   FavoriteControll,
+  HtmlWindow,
   NewsBlock,
   OpinionsBlock,
   openLink,
@@ -26,7 +27,6 @@ import {
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { fonts } from '@/theme';
 
-import { OpinionPopup } from './OpinionPopup';
 import { opinionFiles, opinionInfoRows, opinionTextButtons } from './opinionDetails';
 
 type State = Parameters<typeof getOpinionsNewsForSelector>[0];
@@ -122,7 +122,7 @@ function OpinionPage({ opinion: param }: { opinion: unknown }) {
         opinions={related}
         onOpen={openOpinion}
       />
-      <OpinionPopup html={popup} onClose={() => setPopup(undefined)} />
+      <HtmlWindow preset="popup" html={popup} onClose={() => setPopup(undefined)} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type ScreenProps } from '@/app/navigation';
-import { Container, Divider, Text, openLink } from '@/components';
+import { Container, Divider, HtmlWindow, Text, openLink } from '@/components';
 import {
   getMenuPagesSelector,
   getPagesAppRequest,
@@ -16,7 +16,6 @@ import { localeSelector, useTranslation } from '@/modules/translate';
 import { fonts } from '@/theme';
 
 import { iconOrFallback, MenuRow } from './MenuRow';
-import { PageWindow } from './PageWindow';
 
 const open = (address: string) => void openLink(address);
 
@@ -89,7 +88,7 @@ export function More(_props: ScreenProps<'More'>) {
         text={t('navigation_newsletter', 'Newsletter')}
         onPress={() => open(newsletterAddress())}
       />
-      <PageWindow content={page} onClose={() => setPage(undefined)} />
+      <HtmlWindow preset="page" html={page} onClose={() => setPage(undefined)} />
     </Container>
   );
 }
