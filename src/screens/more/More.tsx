@@ -19,6 +19,18 @@ import { iconOrFallback, MenuRow } from './MenuRow';
 
 const open = (address: string) => void openLink(address);
 
+/** The menu's own screens: the assembly's content, then the app's, each group above a divider. */
+const CONTENT_ROWS = [
+  { route: 'Favorites', icon: 'star', key: 'navigation_favourites', text: 'Favorites' },
+  { route: 'Buildings', icon: 'building', key: 'navigation_buildings', text: 'Buildings' },
+  { route: 'Meetings', icon: 'calendar', key: 'navigation_meetings', text: 'Meetings' },
+] as const;
+const APP_ROWS = [
+  { route: 'Settings', icon: 'cog', key: 'navigation_settings', text: 'Settings' },
+  { route: 'AboutVyn', icon: 'info-circle', key: 'navigation_about', text: 'About the Vyn' },
+] as const;
+type ScreenRow = (typeof CONTENT_ROWS)[number] | (typeof APP_ROWS)[number];
+
 export function More(_props: ScreenProps<'More'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
@@ -27,6 +39,14 @@ export function More(_props: ScreenProps<'More'>) {
   const pages = useSelector(getMenuPagesSelector);
   const socialMedia = useSelector(getSocialMediaSelector);
   const [page, setPage] = useState<string>();
+  const screenRow = (row: ScreenRow) => (
+    <MenuRow
+      key={row.route}
+      icon={row.icon}
+      text={t(row.key, row.text)}
+      onPress={() => navigateTo(row.route)}
+    />
+  );
 
   useEffect(() => {
     dispatch(getSocialMediaAction());
@@ -37,32 +57,9 @@ export function More(_props: ScreenProps<'More'>) {
 
   return (
     <Container>
-      <MenuRow
-        icon="star"
-        text={t('navigation_favourites', 'Favorites')}
-        onPress={() => navigateTo('Favorites')}
-      />
-      <MenuRow
-        icon="building"
-        text={t('navigation_buildings', 'Buildings')}
-        onPress={() => navigateTo('Buildings')}
-      />
-      <MenuRow
-        icon="calendar"
-        text={t('navigation_meetings', 'Meetings')}
-        onPress={() => navigateTo('Meetings')}
-      />
+      {CONTENT_ROWS.map(screenRow)}
       <Divider />
-      <MenuRow
-        icon="cog"
-        text={t('navigation_settings', 'Settings')}
-        onPress={() => navigateTo('Settings')}
-      />
-      <MenuRow
-        icon="info-circle"
-        text={t('navigation_about', 'About the Vyn')}
-        onPress={() => navigateTo('AboutVyn')}
-      />
+      {APP_ROWS.map(screenRow)}
       {pages.map((entry) => (
         <MenuRow
           key={entry.key}
