@@ -7,3 +7,8 @@ export type Id = number | string;
 export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A text field of a backend record, trimmed; anything else reads as no text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

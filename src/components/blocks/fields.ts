@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { textOf } from '@/lib';
+
 export type FontAwesomeName = keyof typeof FontAwesome.glyphMap;
 
-/** A field of a backend record as text to show: trimmed, or '' when it is not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
+// The kit's pieces read their text fields from here, as the rest of the app does from @/lib.
+export { textOf };
 
 /** The Font Awesome glyph for a network named by the backend; a globe for one the set lacks. */
 export function socialIconName(name: unknown): FontAwesomeName {

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
 
+import { textOf } from '@/lib';
 import { useTranslation } from '@/modules/translate';
 import { shareSheet } from '@/platform/share';
 import { colors, dimWhenPressed } from '@/theme';
@@ -11,8 +12,6 @@ export interface ShareMessage {
   url?: string;
   title?: string;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The share icon; a tap offers the message to the system's share sheet. */
 export function ShareButton({ message }: { message?: ShareMessage }) {

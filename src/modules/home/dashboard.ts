@@ -1,6 +1,4 @@
-import { requestLang } from '@/lib';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+import { requestLang, textOf } from '@/lib';
 
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 

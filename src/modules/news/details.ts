@@ -1,4 +1,4 @@
-import { formatBackendDate, sameId } from '@/lib';
+import { formatBackendDate, sameId, textOf } from '@/lib';
 import { siteBaseUrl } from '@/config';
 
 /** The fields the details pages of news and events read from either record. */
@@ -20,8 +20,6 @@ export interface DateLine {
   title: string;
   text: string;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.map(textOf).filter((text) => text !== '') : [];

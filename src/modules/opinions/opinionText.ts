@@ -1,6 +1,6 @@
-import type { OpinionRecord } from './types';
+import { textOf } from '@/lib';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+import type { OpinionRecord } from './types';
 
 /** The title in the app language, else the default one, else empty. */
 export function opinionTitle(opinion: OpinionRecord | undefined | null, lang: string): string {

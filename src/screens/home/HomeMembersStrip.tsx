@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { textOf } from '@/lib';
 import type { Member } from '@/modules/members';
 import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function Picture({ uri, width, height }: { uri: unknown; width: number; height: number }) {
   const address = textOf(uri);

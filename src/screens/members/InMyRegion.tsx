@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openLink, Text } from '@/components';
+import { textOf } from '@/lib';
 import { getMyRegionRequest, getMyRegionSelector } from '@/modules/myRegion';
 import { useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
 import { BlueButton } from './BlueButton';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const textsOf = (value: unknown) =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 const buttonsOf = (value: unknown) =>

@@ -16,6 +16,7 @@ import {
   RegionMap,
   Text,
 } from '@/components';
+import { textOf } from '@/lib';
 import {
   getMemberOpinionsForSelector,
   getMembersNewsByIdAction,
@@ -35,7 +36,6 @@ import { commissionPageUrl, languagesLine, memberFunctionText } from './memberDe
 
 type State = Parameters<typeof getMembersNewsForSelector>[0];
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const recordsOf = <T extends object>(value: unknown): T[] =>
   Array.isArray(value)
     ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)

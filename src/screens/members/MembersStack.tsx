@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { Stack } from '@/app/Stack';
 import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { headerStyles } from '@/components';
+import { textOf } from '@/lib';
 import { opinionTitle } from '@/modules/opinions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 
@@ -10,8 +11,6 @@ import { FilterIcon } from './FilterIcon';
 import { MemberDataScreen } from './MemberDataScreen';
 import { Members } from './Members';
 import { OpinionDataScreen } from './OpinionDataScreen';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 const filterIcon = () => <FilterIcon />;
 

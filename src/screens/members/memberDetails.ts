@@ -1,6 +1,5 @@
+import { textOf } from '@/lib';
 import type { Member } from '@/modules/members';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The official function when the record has one, else the function of the member list. */
 export function memberFunctionText(member: Member | undefined): string {
