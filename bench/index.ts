@@ -17,7 +17,7 @@ async function main() {
     storeWritesBenchmark,
     profilesKeystrokeBenchmark,
   ]) {
-    rows.push(await benchmark());
+    rows.push(...[await benchmark()].flat());
   }
   // Last, and alone: it builds the web app twice and drives browsers.
   rows.push(...(await webLoadBenchmarks()));

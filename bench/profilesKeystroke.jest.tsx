@@ -1,8 +1,10 @@
-import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 // The test preset's `performance.now` counts whole milliseconds; this one does not.
 import { performance } from 'node:perf_hooks';
+import * as React from 'react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { membersFromBody, saveMembersAction, type Member } from '@/modules/members';
 import { ProfilesList } from '@/screens/members/ProfilesList';
@@ -11,6 +13,12 @@ import { startTestStore } from '../test/appStore';
 
 import { demoBody } from './demoBackend';
 import { median, type Row } from './measure';
+
+// React's production build has no act(), so the test renderer's work is run
+// from a scheduler the benchmark flushes itself; the development build takes
+// the same path, so that the two figures differ only in the build.
+jest.mock('scheduler', () => jest.requireActual('scheduler/unstable_mock'));
+const scheduler = jest.requireMock<{ unstable_flushAll(): void }>('scheduler');
 
 jest.mock('@/platform/analytics', () => ({
   analytics: {
@@ -26,6 +34,37 @@ const MEASURE_MS = 1000;
 const MIN_RUNS = 10;
 
 const doNothing = () => undefined;
+
+const production = process.env.NODE_ENV === 'production';
+const buildNote = production
+  ? "React's production build and __DEV__ off, as in a release bundle"
+  : "React's development build";
+
+// As the phones' new architecture draws; the option is missing from the renderer's types.
+const concurrentRoot = { unstable_isConcurrent: true } as unknown as TestRendererOptions;
+
+/**
+ * Hands `element` to the renderer and waits for everything it set going:
+ * React queues its work from a microtask onto the scheduler, whose render,
+ * commit and effects the flush then runs.
+ */
+async function draw(renderer: ReactTestRenderer | undefined, element: ReactElement) {
+  const drawn = renderer ?? create(element, concurrentRoot);
+  if (renderer) renderer.update(element);
+  await Promise.resolve();
+  scheduler.unstable_flushAll();
+  return drawn;
+}
+
+/** The member cards drawn, by their open buttons, named after the cards' titles. */
+const drawnCards = (renderer: ReactTestRenderer) =>
+  renderer.root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.accessibilityRole === 'button' &&
+      typeof node.props.accessibilityLabel === 'string' &&
+      node.props.accessibilityLabel !== '',
+  ).length;
 
 /**
  * Typing a name and deleting it again, letter by letter: the first letters of
@@ -55,29 +94,36 @@ it('one keystroke in the Profiles name filter', async () => {
     </Provider>
   );
 
-  const view = render(list(''));
+  // The row is named after the build it times: only the development build has act().
+  expect(typeof (React as { act?: unknown }).act).toBe(production ? 'undefined' : 'function');
+  // Without act() nothing warns about updates outside it, nor waits for them.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  const view = await draw(undefined, list(''));
+  // A tree that never drew would time nothing at all.
+  expect(drawnCards(view)).toBeGreaterThan(0);
   // A new filter object each time, as the screen's state gives it: the
   // selector filters anew and the list draws its first rows again.
-  const keystroke = (name: string) => {
+  const keystroke = async (name: string) => {
     const start = performance.now();
-    view.rerender(list(name));
+    await draw(view, list(name));
     return performance.now() - start;
   };
   // Some keystrokes keep the first rows and cost little, others draw new
   // cards: the median of single keystrokes flips between the two, so each
   // sample is the mean keystroke of one whole typing and deleting.
-  const typing = () => {
-    const times = keystrokes.map((name) => keystroke(name));
+  const typing = async () => {
+    const times: number[] = [];
+    for (const name of keystrokes) times.push(await keystroke(name));
     return { mean: times.reduce((sum, time) => sum + time, 0) / times.length, times };
   };
-  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) typing();
+  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) await typing();
   const means: number[] = [];
   const singles: number[] = [];
   for (
     const end = performance.now() + MEASURE_MS;
     performance.now() < end || means.length < MIN_RUNS;
   ) {
-    const { mean, times } = typing();
+    const { mean, times } = await typing();
     means.push(mean);
     singles.push(...times);
   }
@@ -85,7 +131,7 @@ it('one keystroke in the Profiles name filter', async () => {
   const slowest = sorted[Math.floor(sorted.length * 0.95)]!;
 
   const row: Row = {
-    name: 'profiles keystroke',
+    name: production ? 'profiles keystroke' : 'profiles keystroke, development build',
     figure: median(means),
     baseline: FRAME_MS,
     unit: 'ms',
@@ -93,9 +139,10 @@ it('one keystroke in the Profiles name filter', async () => {
     note:
       `median of ${means.length} typings of "${keystrokes.join('", "')}", per keystroke, over the ` +
       `${members.length} members of --scale 6, the filter selector and the Profiles list drawn ` +
-      `again (react-native test renderer, React's development build), against one 16 ms frame; ` +
+      `again (react-native test renderer, ${buildNote}), against one 16 ms frame; ` +
       `single keystrokes' 95th percentile ${slowest.toFixed(2)} ms`,
   };
+  expect(drawnCards(view)).toBeGreaterThan(0);
   expect(row.figure).toBeGreaterThan(0);
   const out = process.env.BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(row));

@@ -7,23 +7,34 @@ import type { Row } from './measure';
 
 const ROOT = path.join(__dirname, '..');
 
-/**
- * The Profiles list's work for one keystroke. Drawing components needs the
- * test preset's transforms and native stand-ins, so it runs under jest in a
- * process of its own and hands its row back through a file.
- */
-export async function profilesKeystrokeBenchmark(): Promise<Row> {
+/** `production` loads React's production build, as a phone's release bundle runs it. */
+function keystrokeRow(build: 'production' | 'development'): Row {
   const folder = mkdtempSync(path.join(tmpdir(), 'bench-'));
   const out = path.join(folder, 'row.json');
   try {
     const run = spawnSync(
       process.execPath,
       [path.join(ROOT, 'node_modules/jest/bin/jest.js'), '--config', 'bench/jest.config.js'],
-      { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+      {
+        cwd: ROOT,
+        // Jest sets NODE_ENV to "test" only when none is set; React picks its build by it.
+        env: { ...process.env, BENCH_OUT: out, NODE_ENV: build === 'production' ? build : 'test' },
+        encoding: 'utf8',
+      },
     );
-    if (run.status !== 0) throw new Error(`the jest run failed:\n${run.stderr}`);
+    if (run.status !== 0) throw new Error(`the ${build} jest run failed:\n${run.stderr}`);
     return JSON.parse(readFileSync(out, 'utf8')) as Row;
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/**
+ * The Profiles list's work for one keystroke, in React's production build and
+ * then in its development build. Drawing components needs the test preset's
+ * transforms and native stand-ins, so each runs under jest in a process of its
+ * own and hands its row back through a file.
+ */
+export async function profilesKeystrokeBenchmark(): Promise<Row[]> {
+  return [keystrokeRow('production'), keystrokeRow('development')];
 }

@@ -129,3 +129,45 @@ test('a link opens its item, also one that only a refresh brings', async ({ page
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'Event', id: EVENT.id });
   await expect(page.getByRole('heading', { name: EVENT.title })).toBeVisible();
 });
+
+test('in a browser the news refresh from a button, which waits for the answer', async ({
+  page,
+  requests,
+}) => {
+  const NEWS_LIST = '/news?limit=10&lang=en';
+  const newsLists = () => apiPaths(requests()).filter((path) => path === NEWS_LIST).length;
+  // Once armed, each request for the list is held until the test lets it go, to the backend or to a 500.
+  let armed = false;
+  const held: ((failed: boolean) => void)[] = [];
+  await page.route('**/api/v1/news?*', async (route) => {
+    if (!armed || new URL(route.request().url()).searchParams.get('limit') !== '10') {
+      return route.fallback();
+    }
+    const failed = await new Promise<boolean>((resolve) => held.push(resolve));
+    await (failed ? route.fulfill({ status: 500, json: { error: 'down' } }) : route.fallback());
+  });
+  await open(page);
+  await bottomTab(page, 'Latest').click();
+  await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
+  expect(newsLists()).toBe(1);
+  armed = true;
+
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await refresh.click();
+  await expect(refresh).toBeDisabled();
+  await expect.poll(() => held.length).toBe(1);
+  held[0]?.(false);
+  await expect.poll(newsLists).toBe(2);
+  await expect(refresh).toBeEnabled();
+  await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
+
+  // A failed refresh stops too, by the refresh indicator's watchdog, and the last list stays.
+  await refresh.click();
+  await expect(refresh).toBeDisabled();
+  await expect.poll(() => held.length).toBe(2);
+  held[1]?.(true);
+  await page.clock.runFor(3100);
+  await expect(refresh).toBeEnabled();
+  expect(newsLists()).toBe(2);
+  await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
+});

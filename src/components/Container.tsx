@@ -8,6 +8,8 @@ import { useTranslation } from '@/modules/translate';
 import { loaderStatusSelector, refreshLoaderStatusSelector } from '@/store/loader';
 import { BRAND, PAGE_INSET, colors, pageGradient, useWindowPercent } from '@/theme';
 
+import { RefreshButton } from './controls/RefreshButton';
+
 const DOTS = [0, 1, 2];
 
 /** Three dots pulsing in turn: the indicator of a blocking load. */
@@ -66,12 +68,8 @@ export interface ContainerProps {
 
 const doNothing = () => undefined;
 
-/** The body of a page: gradient, insets, the loader overlay and pull-to-refresh. */
-export function Container({
-  children,
-  isScroalable = true,
-  onRefresh = doNothing,
-}: ContainerProps) {
+/** The body of a page: gradient, insets, the loader overlay and pull-to-refresh (or its button). */
+export function Container({ children, isScroalable = true, onRefresh }: ContainerProps) {
   const loading = useSelector(loaderStatusSelector);
   const refreshing = useSelector(refreshLoaderStatusSelector);
   const { width, height } = useWindowPercent();
@@ -98,7 +96,7 @@ export function Container({
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={onRefresh}
+          onRefresh={onRefresh ?? doNothing}
           tintColor={BRAND}
           colors={[BRAND]}
         />
@@ -106,6 +104,7 @@ export function Container({
     >
       <LinearGradient colors={pageGradient} style={styles.content}>
         <SafeAreaView style={{ minHeight: height }} edges={['left', 'right']}>
+          <RefreshButton onRefresh={onRefresh} refreshing={refreshing} />
           {children}
         </SafeAreaView>
       </LinearGradient>

@@ -9,6 +9,7 @@ import {
 import type { Member } from '@/modules/members';
 import { useWindowPercent } from '@/theme';
 
+import { RefreshButton, showsRefreshButton } from '../controls/RefreshButton';
 import { textOf } from '../format/text';
 import { PagePlaceholder } from '../PagePlaceholder';
 
@@ -183,6 +184,11 @@ export function GroupsSkeleton({
       showsVerticalScrollIndicator={false}
       onRefresh={onRefresh}
       refreshing={onRefresh ? refresh : undefined}
+      ListHeaderComponent={
+        showsRefreshButton(onRefresh) ? (
+          <RefreshButton onRefresh={onRefresh} refreshing={refresh} />
+        ) : null
+      }
       onScroll={onScroll}
       scrollEventThrottle={16}
     />

@@ -18,6 +18,7 @@ import { Container } from '../Container';
 import { Offset } from '../Layout';
 
 import { ButtonGroup, type TabButton } from './ButtonGroup';
+import { RefreshButton } from './RefreshButton';
 
 /**
  * What a tab's content receives from the page. Content that navigates takes
@@ -98,6 +99,7 @@ export function ButtonGroupPage({
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={refresh} onRefresh={refreshTab} />}
         >
+          <RefreshButton onRefresh={onRefresh && refreshTab} refreshing={refresh} />
           {drawScreen(screen, { setTab })}
           <Offset hp={25} />
         </ScrollView>

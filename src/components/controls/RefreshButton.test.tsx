@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+
+import type { Member } from '@/modules/members';
+import { hideRefreshLoader, showRefreshLoader } from '@/store/loader';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { GroupsSkeleton } from '../cards/GroupsSkeleton';
+import { Container } from '../Container';
+import { Text } from '../Text';
+
+import { ButtonGroupPage, type TabScreenProps } from './ButtonGroupPage';
+
+// Read on every use, so that each test can play a phone or a browser.
+let mockRefreshByPull = true;
+jest.mock('@/platform/refresh', () => ({
+  get refreshByPull() {
+    return mockRefreshByPull;
+  },
+}));
+
+jest.mock('@/platform/analytics', () => ({
+  analytics: {
+    logScreenView: jest.fn(async () => undefined),
+    logSelectContent: jest.fn(async () => undefined),
+  },
+}));
+
+const member: Member = { ID: 1, Title: 'Member 1', Vyn_PresidentOf: 'Chair 1' };
+
+/** Each kit piece that takes an onRefresh, with the argument it hands on. */
+const hosts: [string, (onRefresh: jest.Mock) => ReactElement, unknown[]][] = [
+  [
+    'Container',
+    (onRefresh) => (
+      <Container onRefresh={onRefresh}>
+        <Text>Page content</Text>
+      </Container>
+    ),
+    [],
+  ],
+  [
+    'ButtonGroupPage',
+    (onRefresh) => (
+      <ButtonGroupPage
+        indexDefault={1}
+        buttons={[
+          { title: 'News', screen: <Text>News content</Text> },
+          { title: 'Events', screen: <Text>Page content</Text> },
+        ]}
+        onRefresh={onRefresh}
+      />
+    ),
+    [1],
+  ],
+  [
+    // As the lists of members and opinions get it: from a page that leaves the scrolling to them.
+    'GroupsSkeleton in a tab that scrolls itself',
+    (onRefresh) => (
+      <ButtonGroupPage
+        showScroll={false}
+        buttons={[
+          {
+            title: 'Members',
+            screen: ({ onRefresh: refreshTab, refresh }: TabScreenProps) => (
+              <GroupsSkeleton data={[member]} onRefresh={refreshTab} refresh={refresh} />
+            ),
+          },
+        ]}
+        onRefresh={onRefresh}
+      />
+    ),
+    [0],
+  ],
+];
+
+async function renderHost(ui: ReactElement) {
+  const view = await renderWithStore(ui);
+  // The first render of a file is slow; later look-ups can be immediate.
+  await screen.findAllByText(/Page content|Member 1/, {}, { timeout: 10000 });
+  return view;
+}
+
+const refreshButton = () => screen.queryByRole('button', { name: 'Refresh' });
+
+describe.each(hosts)('%s', (_name, draw, handed) => {
+  it('on a phone keeps the pull and draws no button', async () => {
+    mockRefreshByPull = true;
+    const onRefresh = jest.fn();
+    await renderHost(draw(onRefresh));
+    expect(refreshButton()).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(onRefresh).toHaveBeenCalledWith(...handed);
+  });
+
+  it('in a browser refreshes from a button that waits while the indicator shows', async () => {
+    mockRefreshByPull = false;
+    const onRefresh = jest.fn();
+    const { dispatch } = await renderHost(draw(onRefresh));
+    fireEvent.press(refreshButton()!);
+    expect(onRefresh.mock.calls).toEqual([handed]);
+
+    dispatch(showRefreshLoader());
+    expect(refreshButton()).toBeDisabled();
+    expect(refreshButton()).toBeBusy();
+    fireEvent.press(refreshButton()!);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    dispatch(hideRefreshLoader());
+    expect(refreshButton()).toBeEnabled();
+  });
+});
+
+it('draws no button for a page that offers no refresh', async () => {
+  mockRefreshByPull = false;
+  await renderHost(<Container>{<Text>Page content</Text>}</Container>);
+  expect(refreshButton()).toBeNull();
+});

@@ -1,0 +1,5 @@
+import type { RefreshGesture } from './types';
+
+export type { RefreshGesture } from './types';
+
+export const { refreshByPull } = { refreshByPull: true } satisfies RefreshGesture;
