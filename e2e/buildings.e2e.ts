@@ -1,24 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { AFTER_WELCOME, expect, recordOpenedWindows, startWithSaved, test } from './fixtures';
-
-/** Opens a screen of the More tab as its menu would. */
-async function openMore(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const navigation = (
-      window as unknown as Record<
-        string,
-        { dispatch(action: object): void; getRootState(): { key: string } } | undefined
-      >
-    ).__appNavigation;
-    // Addressed to the tabs: the More stack's first screen bears the tab's name.
-    navigation?.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: 'More', params: { screen: name } },
-      target: navigation.getRootState().key,
-    });
-  }, screen);
-}
+import {
+  bottomTab,
+  expect,
+  openInMore,
+  recordOpenedWindows,
+  startPastSplash,
+  test,
+} from './fixtures';
 
 test('the buildings map marks every building, the list opens details with directions', async ({
   page,
@@ -29,12 +16,9 @@ test('the buildings map marks every building, the list opens details with direct
     (route) => route.abort(),
   );
   const opened = await recordOpenedWindows(page);
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
-  await page.getByRole('tab', { name: /^More/ }).click();
-  await openMore(page, 'Buildings');
+  await startPastSplash(page);
+  await bottomTab(page, 'More').click();
+  await openInMore(page, 'Buildings');
   await expect
     .poll(() => requests().filter((request) => request.path === '/buildings').length)
     .toBe(1);

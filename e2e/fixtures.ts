@@ -122,3 +122,65 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<str
 export async function openKit(page: Page, kitUrl: string, ...sections: string[]): Promise<void> {
   await page.goto(`${kitUrl}/?kit=${sections.join(',')}`);
 }
+
+/** A tab of the bottom bar, by the start of its title. */
+export const bottomTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+export interface ShownRoute {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The innermost route the app now shows, read from its navigation container. */
+export const currentRoute = (page: Page): Promise<ShownRoute | undefined> =>
+  page.evaluate(() => {
+    const navigation = (
+      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
+    ).__appNavigation;
+    return navigation?.getCurrentRoute() as ShownRoute | undefined;
+  });
+
+export const currentRouteName = async (page: Page) => (await currentRoute(page))?.name;
+
+/** Opens a screen of the More tab as its menu would. */
+export async function openInMore(page: Page, screen: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, args]) => {
+      const navigation = (
+        window as unknown as Record<
+          string,
+          { dispatch(action: object): void; getRootState(): { key: string } } | undefined
+        >
+      ).__appNavigation;
+      // Addressed to the tabs: the More stack's first screen bears the tab's name.
+      navigation?.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: 'More', params: { screen: name, params: args } },
+        target: navigation.getRootState().key,
+      });
+    },
+    [screen, params] as const,
+  );
+}
+
+/**
+ * A later start at `path`, past the 4-second splash on Playwright's clock
+ * (left installed, so a flow can move time on).
+ */
+export async function startPastSplash(
+  page: Page,
+  { saved = AFTER_WELCOME, path = '/' }: { saved?: Record<string, unknown>; path?: string } = {},
+): Promise<void> {
+  await startWithSaved(page, saved);
+  await page.clock.install();
+  await page.goto(path);
+  await page.clock.runFor(4100);
+}
+
+/**
+ * The local calendar day of a date as "YYYY-MM-DD", written out here rather
+ * than taken from the app, so that a flow checks the app's own conversion.
+ */
+export const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

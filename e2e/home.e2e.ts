@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_WELCOME, expect, startWithSaved, test } from './fixtures';
+import { bottomTab, dayText, currentRoute, expect, startPastSplash, test } from './fixtures';
 
 const HEADINGS = [
   'Survey',
@@ -14,18 +14,11 @@ const HEADINGS = [
   'Political Groups of the Vyn',
 ];
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
-    ).__appNavigation;
-    const route = navigation?.getCurrentRoute() as
-      { name: string; params?: { tab?: number; crossTab?: boolean } } | undefined;
-    return route && { name: route.name, tab: route.params?.tab, crossTab: route.params?.crossTab };
-  });
-
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+/** The route now shown, with the parameters these flows look at. */
+const shownRoute = async (page: Page) => {
+  const route = await currentRoute(page);
+  return route && { name: route.name, tab: route.params?.tab, crossTab: route.params?.crossTab };
+};
 
 /** A list answer of the backend, in either envelope. */
 async function listed<T>(page: Page, path: string): Promise<T[]> {
@@ -39,16 +32,10 @@ interface Meeting {
   body?: { commission?: { abbreviation?: string } };
 }
 
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 test('the home dashboard shows its sections in order, each leading to its tab', async ({
   page,
 }) => {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
+  await startPastSplash(page);
   await expect(page.getByText('Political Groups of the Vyn')).toBeAttached();
   const shown = await page.getByRole('heading').allTextContents();
   expect(shown.filter((text) => HEADINGS.includes(text))).toEqual(HEADINGS);
@@ -97,7 +84,7 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
   for (const [button, target, topTab] of targets) {
     await bottomTab(page, 'Home').click();
     await button().click();
-    await expect.poll(() => currentRoute(page)).toEqual(expect.objectContaining(target));
+    await expect.poll(() => shownRoute(page)).toEqual(expect.objectContaining(target));
     if (topTab) await membersTab(topTab);
   }
 
@@ -106,7 +93,7 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
   const title = (await listed<{ Title: string }>(page, '/news?limit=3&lang=en'))[0]!.Title;
   await page.getByRole('button', { name: title }).first().click();
   await expect
-    .poll(() => currentRoute(page))
+    .poll(() => shownRoute(page))
     .toEqual({
       name: 'News',
       tab: undefined,
@@ -114,7 +101,7 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
     });
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Home');
 });
 
 test('from Home, a member opens their details and a commission its meetings; Back returns to Home', async ({
@@ -125,19 +112,16 @@ test('from Home, a member opens their details and a commission its meetings; Bac
     page,
     '/members/?filter=Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1',
   );
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
+  await startPastSplash(page);
   await page.clock.resume();
 
   await page.getByRole('button', { name: member!.Title, exact: true }).click();
   await expect
-    .poll(() => currentRoute(page))
+    .poll(() => shownRoute(page))
     .toEqual({ name: 'MemberCard', tab: undefined, crossTab: true });
   await expect(page.getByRole('heading', { name: member!.Title }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Home');
 
   // The commission with meetings in the calendar's first range, and the others' meetings.
   const now = new Date(await page.evaluate(() => Date.now()));
@@ -153,7 +137,7 @@ test('from Home, a member opens their details and a commission its meetings; Bac
   const others = meetings.map((m) => m.name).filter((name) => name && !own.has(name));
 
   await page.getByRole('button', { name: `Meetings ${abbreviation}`, exact: true }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Meetings');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Meetings');
   for (const name of own)
     await expect(page.getByText(name!, { exact: true }).first()).toBeVisible();
   for (const name of others) await expect(page.getByText(name!, { exact: true })).toHaveCount(0);
@@ -165,9 +149,9 @@ test('from Home, a member opens their details and a commission its meetings; Bac
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Show Results' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Home');
   // The calendar left the More stack on the way back.
   await bottomTab(page, 'More').click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('More');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('More');
   expect(pageErrors).toEqual([]);
 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import {
-  AFTER_WELCOME,
   apiPaths,
+  bottomTab,
+  currentRoute,
   expect,
   recordOpenedWindows,
-  startWithSaved,
+  startPastSplash,
   test,
 } from './fixtures';
 
@@ -19,25 +20,16 @@ const EVENT = { id: 70001, title: 'AGRIS commission meeting in Birkrode' };
 const RELATED_EVENT = 'Local dialogue in Vilarlejo on small family farms';
 const FRESH = { id: 30005, title: 'Funding for community energy: what changes in 2027' };
 
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}`) });
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
-    ).__appNavigation;
-    const route = navigation?.getCurrentRoute() as
-      { name: string; params?: { news?: { ID?: unknown }; event?: { ID?: unknown } } } | undefined;
-    return route && { name: route.name, id: route.params?.news?.ID ?? route.params?.event?.ID };
-  });
+/** The route now shown, with the id of the item it shows. */
+const shownRoute = async (page: Page) => {
+  const route = await currentRoute(page);
+  const item = (route?.params?.news ?? route?.params?.event) as { ID?: unknown } | undefined;
+  return route && { name: route.name, id: item?.ID };
+};
 
 /** A later start, past the splash. */
 async function open(page: Page, path = '/') {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto(path);
-  await page.clock.runFor(4100);
+  await startPastSplash(page, { path });
 }
 
 test('a reader goes through the latest news and events and their details', async ({
@@ -65,7 +57,7 @@ test('a reader goes through the latest news and events and their details', async
   await page.getByText(RELATED_EVENT).last().click();
   await expect(page.getByRole('heading', { name: RELATED_EVENT })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Actualities');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Actualities');
 
   await page.getByRole('tab', { name: 'News' }).click();
   await page.getByText(HOSTILE.title).last().click();
@@ -87,7 +79,7 @@ test('a reader goes through the latest news and events and their details', async
   await expect(page.getByRole('heading', { name: RELATED })).toBeVisible();
   await expect(page.getByRole('heading', { name: HOSTILE.title })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Actualities');
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe('Actualities');
 });
 
 test('a link opens its item, also one that only a refresh brings', async ({ page }) => {
@@ -110,7 +102,7 @@ test('a link opens its item, also one that only a refresh brings', async ({ page
   });
   await open(page, `/?page=News&id=${FRESH.id}`);
   await expect
-    .poll(() => currentRoute(page), { timeout: 10_000 })
+    .poll(() => shownRoute(page), { timeout: 10_000 })
     .toEqual({
       name: 'News',
       id: FRESH.id,
@@ -126,7 +118,7 @@ test('a link opens its item, also one that only a refresh brings', async ({ page
       ),
     EVENT.id,
   );
-  await expect.poll(() => currentRoute(page)).toEqual({ name: 'Event', id: EVENT.id });
+  await expect.poll(() => shownRoute(page)).toEqual({ name: 'Event', id: EVENT.id });
   await expect(page.getByRole('heading', { name: EVENT.title })).toBeVisible();
 });
 

@@ -1,39 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { AFTER_WELCOME, expect, startWithSaved, test } from './fixtures';
-
-/** The route the app now shows, read from its navigation container. */
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): { name: string } } | undefined>
-    ).__appNavigation;
-    return navigation?.getCurrentRoute()?.name;
-  });
-
-/** Opens a screen of the More tab as its menu would. */
-async function openMore(page: Page, screen: string, params?: object) {
-  await page.evaluate(
-    ([name, args]) => {
-      const navigation = (
-        window as unknown as Record<
-          string,
-          { dispatch(action: object): void; getRootState(): { key: string } } | undefined
-        >
-      ).__appNavigation;
-      // Addressed to the tabs: the More stack's first screen bears the tab's name.
-      navigation?.dispatch({
-        type: 'NAVIGATE',
-        payload: { name: 'More', params: { screen: name, params: args } },
-        target: navigation.getRootState().key,
-      });
-    },
-    [screen, params] as const,
-  );
-}
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+import {
+  bottomTab,
+  dayText,
+  currentRouteName,
+  expect,
+  openInMore,
+  startPastSplash,
+  test,
+} from './fixtures';
 
 const meetingRequests = (requests: () => { path: string; query: Record<string, string> }[]) =>
   requests().filter((request) => request.path === '/meetings');
@@ -42,13 +15,10 @@ test('the calendar asks for its default range, narrows by body, group and commis
   page,
   requests,
 }) => {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
-  await page.getByRole('tab', { name: /^More/ }).click();
-  await openMore(page, 'Meetings');
-  await expect.poll(() => currentRoute(page)).toBe('Meetings');
+  await startPastSplash(page);
+  await bottomTab(page, 'More').click();
+  await openInMore(page, 'Meetings');
+  await expect.poll(() => currentRouteName(page)).toBe('Meetings');
 
   const now = new Date(await page.evaluate(() => Date.now()));
   const lastDay = new Date(now.getFullYear(), now.getMonth() + 2, 0);
@@ -115,12 +85,9 @@ test('the calendar asks for its default range, narrows by body, group and commis
 test('back closes the open filter form first, from the header and from the browser', async ({
   page,
 }) => {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
-  await page.getByRole('tab', { name: /^More/ }).click();
-  await openMore(page, 'Meetings');
+  await startPastSplash(page);
+  await bottomTab(page, 'More').click();
+  await openInMore(page, 'Meetings');
   const showResults = page.getByRole('button', { name: 'Show Results' });
   const filter = page.getByRole('button', { name: 'Filter' });
 
@@ -128,12 +95,12 @@ test('back closes the open filter form first, from the header and from the brows
   await expect(showResults).toBeVisible();
   await page.goBack();
   await expect(showResults).toHaveCount(0);
-  expect(await currentRoute(page)).toBe('Meetings');
+  expect(await currentRouteName(page)).toBe('Meetings');
 
   await filter.click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(showResults).toHaveCount(0);
-  expect(await currentRoute(page)).toBe('Meetings');
+  expect(await currentRouteName(page)).toBe('Meetings');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => currentRoute(page)).toBe('More');
+  await expect.poll(() => currentRouteName(page)).toBe('More');
 });

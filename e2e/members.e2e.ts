@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import {
-  AFTER_WELCOME,
+  bottomTab,
+  currentRoute,
   expect,
   recordOpenedWindows,
-  startWithSaved,
+  startPastSplash,
   test,
   withoutBlockedScripts,
 } from './fixtures';
@@ -26,15 +27,6 @@ async function rows(page: Page, path: string): Promise<Row[]> {
   return Array.isArray(body) ? body : (body?.d?.results ?? []);
 }
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
-    ).__appNavigation;
-    return navigation?.getCurrentRoute() as
-      { name: string; params?: Record<string, unknown> } | undefined;
-  });
-
 /** Navigates as another tab of the app would, through its navigation container. */
 const navigate = (page: Page, ...steps: unknown[][]) =>
   page.evaluate((list) => {
@@ -46,16 +38,11 @@ const navigate = (page: Page, ...steps: unknown[][]) =>
 
 /** Past the splash of a later start, with the clock running again for the flow. */
 async function start(page: Page, url = '/') {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto(url);
-  await page.clock.runFor(4100);
+  await startPastSplash(page, { path: url });
   await page.clock.resume();
   await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
 }
 
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const nameField = (page: Page) => page.getByRole('textbox', { name: 'Name', exact: true });
 const showResults = (page: Page) => page.getByRole('button', { name: 'Show Results' });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_WELCOME, expect, savedRecord, startWithSaved, stopBackend, test } from './fixtures';
+import {
+  AFTER_WELCOME,
+  bottomTab,
+  currentRouteName,
+  expect,
+  savedRecord,
+  startPastSplash,
+  stopBackend,
+  test,
+} from './fixtures';
 
 interface Listed {
   ID?: number | string;
@@ -16,14 +25,6 @@ async function firstListed(page: Page, path: string): Promise<Listed> {
   return list[0]!;
 }
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
-    ).__appNavigation;
-    return (navigation?.getCurrentRoute() as { name: string } | undefined)?.name;
-  });
-
 const addStar = (page: Page) => page.getByRole('button', { name: 'Add to favorites' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 
@@ -35,14 +36,8 @@ async function expectInOrder(page: Page, titles: string[]) {
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 }
 
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}`) });
-
 async function start(page: Page, saved: Record<string, unknown> = AFTER_WELCOME) {
-  await startWithSaved(page, saved);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
+  await startPastSplash(page, { saved });
 }
 
 // Records the backend has never listed: favourites keep their own copies.
@@ -114,16 +109,16 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
 
   // Marked members first and news last: the screen orders them by kind all the same.
   await page.getByRole('button', { name: member.Title, exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe('MemberCard');
+  await expect.poll(() => currentRouteName(page)).toBe('MemberCard');
   await addStar(page).click();
   await back(page).click();
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => currentRouteName(page)).toBe('Home');
 
   await bottomTab(page, 'Members').click();
   await page.getByRole('tab', { name: 'Opinions and resolutions', exact: true }).click();
   // An opinion opens by its arrow, which bears its title.
   await page.getByRole('button', { name: opinion.Title, exact: true }).first().click();
-  await expect.poll(() => currentRoute(page)).toBe('OpinionDetails');
+  await expect.poll(() => currentRouteName(page)).toBe('OpinionDetails');
   await addStar(page).click();
   await back(page).click();
 
@@ -142,7 +137,7 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
   const openFavorites = async () => {
     await bottomTab(page, 'More').click();
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe('Favorites');
+    await expect.poll(() => currentRouteName(page)).toBe('Favorites');
   };
   const titles = [news.Title!, event.Title!, opinion.Title!, member.Title!];
   await openFavorites();
@@ -154,7 +149,7 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
   await page.reload();
   await page.clock.runFor(4100);
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Favorites');
+  await expect.poll(() => currentRouteName(page)).toBe('Favorites');
   await expectInOrder(page, titles);
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
 
@@ -173,7 +168,7 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
   await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
   await back(page).click();
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => currentRouteName(page)).toBe('Home');
 });
 
 test('favourites the backend no longer lists show and open from their saved copies, offline too', async ({
@@ -196,11 +191,11 @@ test('favourites the backend no longer lists show and open from their saved copi
     [member.Title, 'MemberCard'],
   ]) {
     await page.getByRole('button', { name: title, exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe(route);
+    await expect.poll(() => currentRouteName(page)).toBe(route);
     await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
     // The saved copy is the marked record itself, so its star shows it marked.
     await expect(page.getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
     await back(page).click();
-    await expect.poll(() => currentRoute(page)).toBe('Favorites');
+    await expect.poll(() => currentRouteName(page)).toBe('Favorites');
   }
 });

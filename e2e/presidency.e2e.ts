@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_WELCOME, expect, startWithSaved, test } from './fixtures';
-
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+import { bottomTab, currentRouteName, expect, startPastSplash, test } from './fixtures';
 
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** The route the app now shows, read from its navigation container. */
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
-    ).__appNavigation;
-    return (navigation?.getCurrentRoute() as { name: string } | undefined)?.name;
-  });
 
 /** Opens the presidency with a `tab`, as the home dashboard does. */
 const openPresidencyAt = (page: Page, tab: number) =>
@@ -36,10 +24,7 @@ const openPresidencyAt = (page: Page, tab: number) =>
   }, tab);
 
 async function start(page: Page) {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
+  await startPastSplash(page);
   await bottomTab(page, 'Presidency').click();
 }
 
@@ -84,9 +69,9 @@ test('each presidency tab shows its people, and the staff open on their own page
   const aide = names.president?.staff_members?.[0]?.Title;
   if (aide) {
     await page.getByRole('button', { name: aide, exact: true }).first().click();
-    await expect.poll(() => currentRoute(page)).toBe('Stuff');
+    await expect.poll(() => currentRouteName(page)).toBe('Stuff');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('President');
+    await expect.poll(() => currentRouteName(page)).toBe('President');
   }
 
   await topTab(page, 'First Vice-President').click();
@@ -134,19 +119,19 @@ test('a group president and a commission chair open member details, and Back kee
     expect(person).toBeTruthy();
     await topTab(page, tab).click();
     await page.getByRole('button', { name: person, exact: true }).click();
-    await expect.poll(() => currentRoute(page)).toBe('MemberCard');
+    await expect.poll(() => currentRouteName(page)).toBe('MemberCard');
     await expect(page.getByRole('tab', { name: /^Members/ })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await expect(page.getByRole('heading', { name: person }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('President');
+    await expect.poll(() => currentRouteName(page)).toBe('President');
     await expect(topTab(page, tab)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: person, exact: true })).toBeVisible();
   }
   // The details left the Members stack on the way back.
   await bottomTab(page, 'Members').click();
-  await expect.poll(() => currentRoute(page)).toBe('MembersList');
+  await expect.poll(() => currentRouteName(page)).toBe('MembersList');
   expect(pageErrors).toEqual([]);
 });

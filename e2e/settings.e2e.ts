@@ -1,34 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { AFTER_WELCOME, apiPaths, expect, startWithSaved, test } from './fixtures';
-
-/** Opens a screen of the More tab as its menu would. */
-async function openMore(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const navigation = (
-      window as unknown as Record<
-        string,
-        { dispatch(action: object): void; getRootState(): { key: string } } | undefined
-      >
-    ).__appNavigation;
-    // Addressed to the tabs: the More stack's first screen bears the tab's name.
-    navigation?.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: 'More', params: { screen: name } },
-      target: navigation.getRootState().key,
-    });
-  }, screen);
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+import { apiPaths, bottomTab, expect, openInMore, startPastSplash, test } from './fixtures';
 
 async function start(page: Page) {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
-  await tab(page, 'More').click();
-  await openMore(page, 'Settings');
+  await startPastSplash(page);
+  await bottomTab(page, 'More').click();
+  await openInMore(page, 'Settings');
 }
 
 test('choosing another language and confirming switches the app to it', async ({
@@ -45,7 +22,7 @@ test('choosing another language and confirming switches the app to it', async ({
   // "cancel" changes nothing.
   page.once('dialog', (dialog) => void dialog.dismiss());
   await french.click();
-  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
 
   const before = requests().length;
   page.once('dialog', (dialog) => {
@@ -54,7 +31,7 @@ test('choosing another language and confirming switches the app to it', async ({
   });
   await french.click();
   for (const title of ['Accueil', 'À la une', 'Membres', 'Présidence']) {
-    await expect(tab(page, title)).toBeVisible();
+    await expect(bottomTab(page, title)).toBeVisible();
   }
   const later = () => requests().slice(before);
   await expect.poll(() => apiPaths(later())).toContain('/translations');

@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import {
   AFTER_WELCOME,
   apiPaths,
+  bottomTab,
+  currentRoute,
   expect,
+  startPastSplash,
   startWithSaved,
   test,
   withoutBlockedScripts,
@@ -11,23 +14,11 @@ import {
 
 const TAB_TITLES = ['Home', 'Latest', 'Members', 'Presidency', 'More'];
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
-
 /** The events the app put on the analytics data layer. */
 const dataLayer = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? [],
   );
-
-/** The route the app now shows, read from its navigation container. */
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = (
-      window as unknown as Record<string, { getCurrentRoute(): unknown } | undefined>
-    ).__appNavigation;
-    return navigation?.getCurrentRoute() as
-      { name: string; params?: Record<string, unknown> } | undefined;
-  });
 
 test('a first start shows the welcome window, and later starts only the splash', async ({
   page,
@@ -56,7 +47,7 @@ test('a first start shows the welcome window, and later starts only the splash',
   expect(requests().some((request) => request.path === '/devices/save-token')).toBe(false);
 
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vyndara' })).toBeVisible();
 
   // The clock stands still over the reload: the app, its fonts now cached, may mount well
@@ -65,10 +56,10 @@ test('a first start shows the welcome window, and later starts only the splash',
   await page.reload();
   await expect(page.locator('#root svg').first()).toBeVisible();
   await page.clock.runFor(3900);
-  await expect(tab(page, 'Home')).toHaveCount(0);
+  await expect(bottomTab(page, 'Home')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   await page.clock.runFor(200);
-  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
 
@@ -85,18 +76,15 @@ test('the tab titles follow the app language, with English where a text is missi
   await page.goto('/');
   await page.clock.runFor(4100);
   for (const title of ['Accueil', 'À la une', 'Membres', 'Présidence', 'More']) {
-    await expect(tab(page, title)).toBeVisible();
+    await expect(bottomTab(page, title)).toBeVisible();
   }
 });
 
 test('tapping through the tabs reports each new screen once', async ({ page }) => {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4100);
-  await expect(tab(page, 'Home')).toBeVisible();
+  await startPastSplash(page);
+  await expect(bottomTab(page, 'Home')).toBeVisible();
   for (const title of [...TAB_TITLES.slice(1), 'Home', 'Home']) {
-    await tab(page, title).click();
+    await bottomTab(page, title).click();
   }
   await expect
     .poll(async () => (await dataLayer(page)).filter((event) => event.event === 'screen_view'))
@@ -112,10 +100,7 @@ test('tapping through the tabs reports each new screen once', async ({ page }) =
 test('a link with a notification opens its screen, and an unknown page opens Home', async ({
   page,
 }) => {
-  await startWithSaved(page, AFTER_WELCOME);
-  await page.clock.install();
-  await page.goto('/?page=Members&id=17');
-  await page.clock.runFor(4100);
+  await startPastSplash(page, { path: '/?page=Members&id=17' });
   await expect
     .poll(() => currentRoute(page))
     .toEqual(
