@@ -150,7 +150,9 @@ test('the device registers its token once the tabs exist, then asks for the page
   });
   const token = (saveToken.body as { token: string }).token;
   await expect.poll(() => apiPaths(requests())).toContain(`/pages?lang=en&token=${token}`);
-  const withToken = requests().findIndex(
+  // The More menu may ask with the token as soon as the device holds it; the
+  // registration's own request follows the answer to save-token.
+  const withToken = requests().findLastIndex(
     (request) => request.path === '/pages' && request.query.token === token,
   );
   expect(withToken).toBeGreaterThan(requests().indexOf(saveToken));
