@@ -1,15 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { headerStyles } from '@/components';
 
-import { currentRouteName, navigateTo, navigationRef, type TabParamList } from './navigation';
+import { currentRouteName, navigateTo, navigationRef } from './navigation';
 import { Stack } from './Stack';
 import { detailsOptions, tabRootOptions } from './stackOptions';
 
 import { renderWithStore } from '../../test/renderWithStore';
+import { TestTabs } from '../../test/tabs';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: {
@@ -18,7 +17,6 @@ jest.mock('@/platform/analytics', () => ({
   },
 }));
 
-const Tab = createBottomTabNavigator<TabParamList>();
 const HomeScreen = () => <Text>Home page</Text>;
 const ListScreen = () => <Text>Staff list</Text>;
 const StaffScreen = () => <Text>Staff page</Text>;
@@ -49,12 +47,11 @@ function PresidencyStack() {
 
 async function renderTabs() {
   await renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator backBehavior="history" screenOptions={{ lazy: false, headerShown: false }}>
-        <Tab.Screen name="Home" component={HomeScreen} />
-        <Tab.Screen name="Presidency" component={PresidencyStack} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <TestTabs
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabs={{ Home: HomeScreen, Presidency: PresidencyStack }}
+    />,
   );
   await screen.findByText('Home page', {}, { timeout: 5000 });
 }

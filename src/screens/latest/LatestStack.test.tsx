@@ -1,14 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRouteName, navigateTo, navigationRef, type TabParamList } from '@/app/navigation';
+import { currentRouteName, navigateTo, navigationRef } from '@/app/navigation';
 import { GET_EVENTS_SUCCESS } from '@/modules/events';
 import { GET_NEWS_SUCCESS } from '@/modules/news';
 import { saveLocaleAction } from '@/modules/translate';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { TestTabs } from '../../../test/tabs';
 
 import { LatestStack } from './LatestStack';
 
@@ -20,17 +19,15 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('expo-image', () => ({ Image: Object.assign(() => null, { prefetch: jest.fn() }) }));
 
-const Tab = createBottomTabNavigator<TabParamList>();
 const HomeScreen = () => <Text>Home page</Text>;
 
 async function renderLatest() {
   const view = await renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator backBehavior="history" screenOptions={{ lazy: false, headerShown: false }}>
-        <Tab.Screen name="Home" component={HomeScreen} />
-        <Tab.Screen name="Latest" component={LatestStack} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <TestTabs
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabs={{ Home: HomeScreen, Latest: LatestStack }}
+    />,
   );
   await screen.findByText('Home page', {}, { timeout: 5000 });
   view.dispatch(

@@ -1,9 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef, type TabParamList } from '@/app/navigation';
-import { Stack } from '@/app/Stack';
+import { navigateTo, navigationRef } from '@/app/navigation';
 import { saveDeviceAction } from '@/modules/devices';
 import {
   switchEditFavoritesAction,
@@ -17,6 +14,7 @@ import type { RouteDescriptor } from '@/store/api';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
+import { standInStack, TestTabs } from '../../../test/tabs';
 
 import { MoreStack } from './MoreStack';
 
@@ -28,30 +26,14 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.setTimeout(20000);
 
-const Tab = createBottomTabNavigator<TabParamList>();
-
 function Shown() {
   return null;
 }
 
-function MembersStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="MembersList" component={Shown} />
-      <Stack.Screen name="MemberCard" component={Shown} />
-    </Stack.Navigator>
-  );
-}
+const MembersStack = standInStack(['MembersList', 'MemberCard'], Shown);
 
 function App() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator screenOptions={{ lazy: false }}>
-        <Tab.Screen name="More" component={MoreStack} />
-        <Tab.Screen name="Members" component={MembersStack} />
-      </Tab.Navigator>
-    </NavigationContainer>
-  );
+  return <TestTabs tabs={{ More: MoreStack, Members: MembersStack }} />;
 }
 
 const pages = [

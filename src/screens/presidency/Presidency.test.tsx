@@ -1,21 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  currentRouteName,
-  goBackFrom,
-  navigateTo,
-  navigationRef,
-  type ScreenProps,
-  type TabParamList,
-} from '@/app/navigation';
-import { Stack } from '@/app/Stack';
+import { currentRouteName, goBackFrom, navigateTo, type ScreenProps } from '@/app/navigation';
 import type { RouteDescriptor } from '@/store/api';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { standInStack, TestTabs } from '../../../test/tabs';
 
 import { PresidencyStack } from './PresidencyStack';
 
@@ -26,8 +17,6 @@ jest.mock('@/platform/analytics', () => ({
   },
 }));
 
-const Tab = createBottomTabNavigator<TabParamList>();
-
 function Shown({ route, navigation }: ScreenProps<'MemberCard' | 'MembersList' | 'Home'>) {
   const params = route.params as { member?: { Title?: string }; crossTab?: boolean } | undefined;
   return (
@@ -37,32 +26,15 @@ function Shown({ route, navigation }: ScreenProps<'MemberCard' | 'MembersList' |
   );
 }
 
-function HomeStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Home" component={Shown} />
-    </Stack.Navigator>
-  );
-}
-
-function MembersStack() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="MembersList" component={Shown} />
-      <Stack.Screen name="MemberCard" component={Shown} />
-    </Stack.Navigator>
-  );
-}
+const HomeStack = standInStack(['Home'], Shown);
+const MembersStack = standInStack(['MembersList', 'MemberCard'], Shown);
 
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator backBehavior="history" screenOptions={{ lazy: false }}>
-        <Tab.Screen name="Home" component={HomeStack} />
-        <Tab.Screen name="Members" component={MembersStack} />
-        <Tab.Screen name="Presidency" component={PresidencyStack} />
-      </Tab.Navigator>
-    </NavigationContainer>
+    <TestTabs
+      backBehavior="history"
+      tabs={{ Home: HomeStack, Members: MembersStack, Presidency: PresidencyStack }}
+    />
   );
 }
 
