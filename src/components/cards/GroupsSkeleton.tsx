@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isId } from '@/lib';
 import type { Member } from '@/modules/members';
 import { useWindowPercent } from '@/theme';
 
@@ -66,7 +67,7 @@ export function recordKey(record: unknown, index: number): string {
     typeof record === 'object' && record !== null
       ? (record as Record<string, unknown>).ID
       : undefined;
-  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+  if (isId(id)) {
     return `id:${String(id)}`;
   }
   return `at:${index}`;

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateTo, navigateToTarget, type ScreenProps } from '@/app/navigation';
 import { ButtonGroupPage } from '@/components';
+import { isId } from '@/lib';
 import { getCommisionsSelector, type Commission } from '@/modules/commissions';
 import {
   filterMemberSelector,
@@ -39,9 +40,6 @@ import { ProfilesList } from './ProfilesList';
 
 type MembersStore = { members: MembersState; commissions: { data: Commission[] } };
 
-const isLinkId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-
 const openMember = (member: Member) => navigateTo('MemberCard', { member });
 const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { opinion });
 
@@ -73,7 +71,7 @@ export function Members({ route, navigation }: ScreenProps<'MembersList'>) {
   const pendingLink = useRef<PendingLink>(undefined);
   useEffect(() => {
     if (params?.tab === undefined && params?.id === undefined) return;
-    if (isLinkId(params?.id)) {
+    if (isId(params?.id)) {
       const tab = topTabOf(params?.tab) ?? IN_MY_REGION;
       pendingLink.current =
         tab === PROFILES || tab === OPINIONS ? { tab, id: params.id } : undefined;
