@@ -288,6 +288,16 @@ describe('the saved record', () => {
     expect(second.store.getState().countries).toEqual(saved.countries);
   });
 
+  it('starts from the initial values when the storage cannot be read', async () => {
+    const storage = memoryStorage();
+    storage.getItem = async () => {
+      throw new Error('storage unavailable');
+    };
+    const { store } = await startTestStore({ storage });
+    const state = store.getState();
+    for (const key of savedSliceKeys) expect(state[key]).toEqual(initialState[key]);
+  });
+
   const saved = (record: object, version = 11) =>
     JSON.stringify({ ...soundRecord, ...record, _persist: { version } });
   const without = (...keys: string[]) =>
