@@ -78,6 +78,76 @@ describe('the demo API', () => {
   });
 });
 
+describe('the hostile data', () => {
+  const paths = [
+    '/countries',
+    '/langs',
+    '/images',
+    '/devices/notifications-options-all',
+    '/members',
+    '/members/president',
+    '/members/vice-president',
+    '/members/pg-presidents',
+    '/members/commissions-chairs',
+    '/members/in-my-region',
+    '/members/1001/news',
+    '/members/1001/opinions',
+    '/commissions',
+    '/opinions',
+    '/opinions/4001/news',
+    '/opinions/4001/related',
+    '/meetings',
+    '/meetings/more',
+    '/meetings/bodies',
+    '/buildings',
+    '/surveys',
+    '/political-groups',
+    '/social-medias',
+    '/event-pictures',
+    '/news',
+    '/news/30001/related',
+    '/news/30001/opinions',
+    '/upcoming-events',
+    '/upcoming-events/70001/related',
+    '/upcoming-events/70001/opinions',
+    '/about',
+    '/pages',
+  ];
+  const hostile = Object.fromEntries(
+    paths.map((path) => [path, answer(get(path), { data: 'hostile' })]),
+  );
+
+  it('is the demo data with hostile records put in on every content path', () => {
+    for (const path of paths) {
+      expect([path, hostile[path]!.status]).toEqual([path, 200]);
+      expect([path, hostile[path]!.body]).not.toEqual([path, answer(get(path)).body]);
+    }
+    expect(answer(get('/settings'), { data: 'hostile' })).toEqual(answer(get('/settings')));
+  });
+
+  it('holds javascript: and data: addresses in every link field', () => {
+    const byField = new Map<string, string[]>();
+    const walk = (value: unknown, key = '') => {
+      if (Array.isArray(value)) value.forEach((element) => walk(element, key));
+      else if (typeof value === 'object' && value !== null) {
+        for (const [field, inner] of Object.entries(value)) walk(inner, field);
+      } else if (typeof value === 'string') {
+        byField.set(key, [...(byField.get(key) ?? []), value]);
+      }
+    };
+    Object.values(hostile).forEach(({ body }) => walk(body));
+    for (const field of ['Site', 'url', 'p', 'share_url', 'WebsiteUrl', 'href', 'exportUrl']) {
+      const values = byField.get(field) ?? [];
+      expect([field, values.some((text) => /^\s*javascript:/i.test(text))]).toEqual([field, true]);
+      expect([field, values.some((text) => text.startsWith('data:'))]).toEqual([field, true]);
+    }
+    const news = rows('/news').length;
+    const hostileNews = hostile['/news']!.body as { d: { results: Row[] } };
+    expect(hostileNews.d.results.length).toBeGreaterThan(news);
+    expect(JSON.stringify(hostileNews).length).toBeGreaterThan(1_000_000);
+  });
+});
+
 type Row = Record<string, unknown>;
 
 /** The records of a list answer, enveloped or bare. */
