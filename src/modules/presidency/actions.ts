@@ -1,4 +1,4 @@
-import { actionCreator, expectList, expectRecord } from '@/store/api';
+import { actionCreator, expectRecords, expectRecord } from '@/store/api';
 
 export const GET_PRESIDENCY_REQUEST = 'presidency/GET_PRESIDENCY_REQUEST';
 export const GET_PRESIDENCY_SUCCESS = 'presidency/GET_PRESIDENCY_SUCCESS';
@@ -29,9 +29,9 @@ export const getVicePresidencyAction = actionCreator<PresidencyPayload>(
 );
 export const getCommisionsChairsAction = actionCreator<PresidencyListPayload>(
   GET_COMMISSIONS_CHAIRS_REQUEST,
-  { responseDataPrepare: expectList },
+  { responseDataPrepare: expectRecords },
 );
 export const getPoliticalGroupsPresidentsAction = actionCreator<PresidencyListPayload>(
   GET_POLITICAL_GROUPS_PRESIDENTS_REQUEST,
-  { responseDataPrepare: expectList },
+  { responseDataPrepare: expectRecords },
 );

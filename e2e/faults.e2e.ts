@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { FAULT_MODES, type FaultMode } from '../demo-backend/faults';
+import {
+  AFTER_WELCOME,
+  apiPaths,
+  clearFaults,
+  expect,
+  savedRecord,
+  setFault,
+  startPastSplash,
+  test,
+} from './fixtures';
+import { everyScreen, navigate, sampleOf, visit, type Step } from './walk';
+
+test.use({ backendOptions: { faults: true } });
+
+/**
+ * Faults whose answer the app must refuse whole: nothing of it reaches a
+ * screen, so every screen keeps what it showed. The others are answers that
+ * pass for lists and records with wrong things inside; the app shows what it
+ * can of them, and must not break on the rest.
+ */
+const REFUSED: readonly FaultMode[] = ['500', 'slow', 'malformed', 'html', 'drop', 'offline'];
+
+// Favourites of an earlier run, one the backend no longer lists among them.
+const savedFavorites = {
+  members: [{ ID: 903, id: 903, Title: 'Former Member Quill' }],
+  news: [{ ID: 'gone-news', id: 'gone-news', Title: 'A news item taken down since' }],
+  events: [],
+  opinions: [],
+  edit: false,
+};
+
+const favoritesOf = async (page: Page) => (await savedRecord(page))?.favorites;
+
+/** Errors of the page other than the browser's notes on the failed calls it was told to expect. */
+const appErrors = (errors: string[]) =>
+  errors.filter(
+    (error) =>
+      !/Failed to load resource|net::ERR_|Blocked script execution/.test(error) &&
+      // The browser's own note on an answer it could not read as the JSON it was said to be.
+      !error.includes('SyntaxError: Unexpected'),
+  );
+
+async function walk(page: Page, steps: Step[], expectData: boolean, errors: string[]) {
+  for (const step of steps) await visit(page, step, { expectData, errors });
+}
+
+for (const mode of FAULT_MODES) {
+  test(`with every path answering "${mode}", every screen stays usable, keeps the favourites, and recovers`, async ({
+    page,
+    requests,
+    pageErrors,
+  }) => {
+    // Four walks through every screen, most of them waiting out the loader's watchdog.
+    test.setTimeout(240_000);
+    // The second record of each list: a fault that nulls every other record keeps it.
+    const sample = await sampleOf(page, 1);
+    const steps = everyScreen(sample);
+    const refused = REFUSED.includes(mode);
+    await startPastSplash(page, { saved: { ...AFTER_WELCOME, favorites: savedFavorites } });
+
+    // A good run first, that loads and saves every screen's data.
+    await walk(page, steps, true, pageErrors);
+    await setFault(page, '*', mode);
+    await walk(page, steps, refused, pageErrors);
+
+    // A star set while the backend fails is kept like any other.
+    await navigate(page, 'Members', { screen: 'MemberCard', params: { member: sample.member } });
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await expect
+      .poll(async () => ((await favoritesOf(page)) as { members: unknown[] }).members)
+      .toEqual([...savedFavorites.members, expect.objectContaining({ ID: sample.member?.ID })]);
+    const favorites = await favoritesOf(page);
+
+    // A restart with the backend still failing brings the last run back.
+    await page.reload();
+    await page.clock.runFor(4100);
+    await walk(page, steps, refused, pageErrors);
+    expect(await favoritesOf(page)).toEqual(favorites);
+
+    // The backend mends: a refresh and a new details screen get its answers.
+    await clearFaults(page);
+    const mended = requests().length;
+    const step = (name: string) => steps.find((candidate) => candidate.name === name)!;
+    await visit(page, step('Latest news'), { expectData: refused });
+    await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
+    await expect.poll(() => apiPaths(requests().slice(mended))).toContain('/news?limit=10&lang=en');
+    await visit(page, step('Latest news'));
+    await visit(page, step('Member details'));
+    await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+    expect(await favoritesOf(page)).toEqual(favorites);
+    expect(appErrors(pageErrors)).toEqual([]);
+  });
+}
