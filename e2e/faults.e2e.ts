@@ -94,3 +94,38 @@ for (const mode of FAULT_MODES) {
     expect(appErrors(pageErrors)).toEqual([]);
   });
 }
+
+test('faults on some paths leave those screens as they were, and the rest of the app fresh', async ({
+  page,
+  requests,
+  pageErrors,
+}) => {
+  const sample = await sampleOf(page, 0);
+  const steps = everyScreen(sample);
+  const step = (name: string) => steps.find((candidate) => candidate.name === name)!;
+  await startPastSplash(page);
+  await visit(page, step('Latest events'), { errors: pageErrors });
+  await visit(page, step('Member details'), { errors: pageErrors });
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+
+  await setFault(page, '/upcoming-events*', 'offline');
+  await setFault(page, '/members/*/news', '500');
+  const restarted = requests().length;
+  await page.reload();
+  await page.clock.runFor(4100);
+  // The events come from the last run; the news list the backend still answers is asked again.
+  await visit(page, step('Latest events'), { errors: pageErrors });
+  await visit(page, step('Latest news'), { errors: pageErrors });
+  expect(apiPaths(requests().slice(restarted))).toEqual(
+    expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
+  );
+  // The member's page shows without the news it could not get.
+  await visit(page, step('Member details'), { errors: pageErrors });
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toHaveCount(0);
+  // Opened again, once the backend mends, it gets them.
+  await clearFaults(page);
+  await visit(page, step('Profiles'), { errors: pageErrors });
+  await visit(page, step('Member details'), { errors: pageErrors });
+  await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
+  expect(appErrors(pageErrors)).toEqual([]);
+});
