@@ -11,7 +11,7 @@ import {
   startPastSplash,
   test,
 } from './fixtures';
-import { everyScreen, navigate, sampleOf, visit, type Step } from './walk';
+import { everyScreen, sampleOf, visit, type Step } from './walk';
 
 test.use({ backendOptions: { faults: true } });
 
@@ -64,20 +64,27 @@ for (const mode of FAULT_MODES) {
     // A good run first, that loads and saves every screen's data.
     await walk(page, steps, true, pageErrors);
     await setFault(page, '*', mode);
-    await walk(page, steps, refused, pageErrors);
+    // Details open with the records the backend now sends, as a tap on its list would,
+    // while it sends any; a refused answer leaves the last good ones.
+    const shownSample = refused ? sample : await sampleOf(page, 1);
+    const shown = everyScreen(shownSample);
+    await walk(page, shown, refused, pageErrors);
 
     // A star set while the backend fails is kept like any other.
-    await navigate(page, 'Members', { screen: 'MemberCard', params: { member: sample.member } });
+    await shown.find((step) => step.name === 'Member details')!.go(page);
     await page.getByRole('button', { name: 'Add to favorites' }).click();
     await expect
       .poll(async () => ((await favoritesOf(page)) as { members: unknown[] }).members)
-      .toEqual([...savedFavorites.members, expect.objectContaining({ ID: sample.member?.ID })]);
+      .toEqual([
+        ...savedFavorites.members,
+        expect.objectContaining({ ID: shownSample.member?.ID }),
+      ]);
     const favorites = await favoritesOf(page);
 
     // A restart with the backend still failing brings the last run back.
     await page.reload();
     await page.clock.runFor(4100);
-    await walk(page, steps, refused, pageErrors);
+    await walk(page, shown, refused, pageErrors);
     expect(await favoritesOf(page)).toEqual(favorites);
 
     // The backend mends: a refresh and a new details screen get its answers.
