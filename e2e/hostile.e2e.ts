@@ -58,20 +58,36 @@ const ranAnywhere = (page: Page) =>
 
 const UNSAFE = /^\s*(javascript|data|vbscript):/i;
 
-/** Taps every link the screen shows; each must open nothing or a web, phone or mail address. */
+/** Buttons that open an address of the backend: documents, language versions, picture albums. */
+const LINK_BUTTONS = [
+  'Download the documents',
+  'Search',
+  /^EN$/,
+  /^<SCRIPT>/,
+  // The In My Region page's own buttons, whose titles are the hostile texts.
+  /^Very long title/,
+];
+
+/**
+ * Taps every link the screen shows, and the buttons that open addresses;
+ * each must open nothing or a web, phone or mail address.
+ */
 async function tapEveryLink(page: Page) {
   // The map's attribution links to the map library's and the tiles' own sites, not to the
   // backend's addresses.
-  const links = page
-    .getByRole('link')
-    .filter({ visible: true })
-    .and(page.locator(':not(.leaflet-control-attribution a)'));
-  const count = await links.count();
-  for (let index = 0; index < count; index++) {
-    await links
-      .nth(index)
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
+  const targets = [
+    page.getByRole('link').and(page.locator(':not(.leaflet-control-attribution a)')),
+    ...LINK_BUTTONS.map((name) => page.getByRole('button', { name })),
+  ];
+  for (const target of targets) {
+    const shown = target.filter({ visible: true });
+    const count = await shown.count();
+    for (let index = 0; index < count; index++) {
+      await shown
+        .nth(index)
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
   }
 }
 
@@ -120,6 +136,12 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     const opened = await recordOpenedWindows(page);
     const copied = await recordCopies(page);
+    // The places whose unsafe links the app was asked to open and refused.
+    const refused = new Set<string>();
+    page.on('console', (message) => {
+      const place = /^Refused to open .*__pwned='([^']+)'/.exec(message.text())?.[1];
+      if (place) refused.add(place);
+    });
     const popups: string[] = [];
     page.on('popup', (popup) => popups.push(popup.url()));
     const sample = await sampleOf(page, 0);
@@ -148,6 +170,22 @@ for (const viewport of [
     await page.getByRole('button', { name: 'Close' }).click();
 
     expect(await ranAnywhere(page)).toEqual([]);
+    expect([...refused].sort()).toEqual(
+      expect.arrayContaining([
+        'commission',
+        'documents portal',
+        'event pictures',
+        'group',
+        'meeting',
+        'members',
+        'opinions',
+        'president cv',
+        'region button',
+        'social media',
+        'staff',
+        'survey',
+      ]),
+    );
     expect((await opened()).filter((url) => !/^(https?|tel|mailto):/.test(url))).toEqual([]);
     expect(popups.filter((url) => UNSAFE.test(url))).toEqual([]);
     expect(
