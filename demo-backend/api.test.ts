@@ -12,44 +12,47 @@ const get = (path: string, query: Record<string, string> = {}): ApiRequest => ({
   origin: 'http://demo.test',
 });
 
+/** Every documented GET path, some with ids the data does not hold. */
+const GET_PATHS = [
+  '/settings',
+  '/translations',
+  '/countries',
+  '/langs',
+  '/images',
+  '/devices/notifications-options-all',
+  '/members',
+  '/members/',
+  '/members/12/news',
+  '/members/12/opinions',
+  '/members/in-my-region',
+  '/members/president',
+  '/members/vice-president',
+  '/members/pg-presidents',
+  '/members/commissions-chairs',
+  '/commissions',
+  '/opinions',
+  '/opinions/3/related',
+  '/opinions/3/news',
+  '/meetings',
+  '/meetings/more',
+  '/meetings/bodies',
+  '/buildings',
+  '/surveys',
+  '/political-groups',
+  '/social-medias',
+  '/event-pictures',
+  '/news',
+  '/news/4/related',
+  '/news/4/opinions',
+  '/upcoming-events',
+  '/upcoming-events/9/related',
+  '/upcoming-events/9/opinions',
+  '/about',
+  '/pages',
+];
+
 describe('the demo API', () => {
-  it.each([
-    '/settings',
-    '/translations',
-    '/countries',
-    '/langs',
-    '/images',
-    '/devices/notifications-options-all',
-    '/members',
-    '/members/',
-    '/members/12/news',
-    '/members/12/opinions',
-    '/members/in-my-region',
-    '/members/president',
-    '/members/vice-president',
-    '/members/pg-presidents',
-    '/members/commissions-chairs',
-    '/commissions',
-    '/opinions',
-    '/opinions/3/related',
-    '/opinions/3/news',
-    '/meetings',
-    '/meetings/more',
-    '/meetings/bodies',
-    '/buildings',
-    '/surveys',
-    '/political-groups',
-    '/social-medias',
-    '/event-pictures',
-    '/news',
-    '/news/4/related',
-    '/news/4/opinions',
-    '/upcoming-events',
-    '/upcoming-events/9/related',
-    '/upcoming-events/9/opinions',
-    '/about',
-    '/pages',
-  ])('answers GET %s', (path) => {
+  it.each(GET_PATHS)('answers GET %s', (path) => {
     expect(answer(get(path)).status).toBe(200);
   });
 
@@ -75,6 +78,44 @@ describe('the demo API', () => {
     const images = answer(get('/images')).body as string[];
     expect(images.every((address) => address.startsWith('http://demo.test/static/'))).toBe(true);
     expect(images.some((address) => address.includes(' '))).toBe(true);
+  });
+});
+
+describe('the hostile data', () => {
+  // Settings and translations come as they are: the app would show no screen without them.
+  const paths = GET_PATHS.filter((path) => path !== '/settings' && path !== '/translations');
+  const hostile = Object.fromEntries(
+    paths.map((path) => [path, answer(get(path), { data: 'hostile' })]),
+  );
+
+  it('is the demo data with hostile records put in on every content path', () => {
+    for (const path of paths) {
+      expect([path, hostile[path]!.status]).toEqual([path, 200]);
+      expect([path, hostile[path]!.body]).not.toEqual([path, answer(get(path)).body]);
+    }
+    expect(answer(get('/settings'), { data: 'hostile' })).toEqual(answer(get('/settings')));
+  });
+
+  it('holds javascript: and data: addresses in every link field', () => {
+    const byField = new Map<string, string[]>();
+    const walk = (value: unknown, key = '') => {
+      if (Array.isArray(value)) value.forEach((element) => walk(element, key));
+      else if (typeof value === 'object' && value !== null) {
+        for (const [field, inner] of Object.entries(value)) walk(inner, field);
+      } else if (typeof value === 'string') {
+        byField.set(key, [...(byField.get(key) ?? []), value]);
+      }
+    };
+    Object.values(hostile).forEach(({ body }) => walk(body));
+    for (const field of ['Site', 'url', 'p', 'share_url', 'WebsiteUrl', 'href', 'exportUrl']) {
+      const values = byField.get(field) ?? [];
+      expect([field, values.some((text) => /^\s*javascript:/i.test(text))]).toEqual([field, true]);
+      expect([field, values.some((text) => text.startsWith('data:'))]).toEqual([field, true]);
+    }
+    const news = rows('/news').length;
+    const hostileNews = hostile['/news']!.body as { d: { results: Row[] } };
+    expect(hostileNews.d.results.length).toBeGreaterThan(news);
+    expect(JSON.stringify(hostileNews).length).toBeGreaterThan(1_000_000);
   });
 });
 

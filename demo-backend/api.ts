@@ -11,6 +11,7 @@ import {
 } from './fixtures/dataset';
 import { queryDay } from './fixtures/dates';
 import { eventPictures, notificationOptions, socialMedias } from './fixtures/home';
+import { hostileAnswers } from './fixtures/hostile';
 import type { OpinionRecord } from './fixtures/opinions';
 import { translationTables } from './fixtures/tables';
 import { imageAddresses, languages, settings } from './fixtures/startup';
@@ -26,9 +27,18 @@ export interface ApiRequest {
   origin: string;
 }
 
+/** The data sets the backend can answer with. */
+export const DATA_NAMES = ['demo', 'hostile'] as const;
+export type DataName = (typeof DATA_NAMES)[number];
+
+export const isDataName = (value: unknown): value is DataName =>
+  typeof value === 'string' && (DATA_NAMES as readonly string[]).includes(value);
+
 export interface ApiOptions {
   /** Multiplies members, opinions, news and events, for benchmarks; a whole number from 1. */
   scale?: number;
+  /** "hostile" puts records in front of the demo ones that try every trick (fixtures/hostile.ts). */
+  data?: DataName;
 }
 
 export interface ApiAnswer {
@@ -178,6 +188,7 @@ const compiled = routes.map(([method, pattern, handler]) => ({
   method,
   regex: new RegExp(`^${pattern.replace(/:id/g, '([^/]+)')}/?$`),
   handler,
+  hostile: hostileAnswers[pattern],
 }));
 
 /** Answers one call below /api/v1; a path that is not documented gets 404. */
@@ -188,15 +199,17 @@ export function answer(request: ApiRequest, options: ApiOptions = {}): ApiAnswer
     if (!match || route.method !== request.method) continue;
     const lang = langOf(request.query);
     warmDataSets(options.scale, request.origin);
+    const body = route.handler({
+      ...request,
+      path,
+      lang,
+      params: match.slice(1),
+      data: () => dataSet(options.scale, lang, request.origin),
+    });
     return {
       status: 200,
-      body: route.handler({
-        ...request,
-        path,
-        lang,
-        params: match.slice(1),
-        data: () => dataSet(options.scale, lang, request.origin),
-      }),
+      body:
+        options.data === 'hostile' && route.hostile ? route.hostile(body, request.origin) : body,
     };
   }
   return { status: 404, body: { error: `No such path: ${request.method} ${path}` } };

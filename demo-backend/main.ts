@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { DATA_NAMES, isDataName } from './api';
 import { startDemoServer } from './server';
 
 const { values } = parseArgs({
@@ -9,6 +10,8 @@ const { values } = parseArgs({
     scale: { type: 'string', default: '1' },
     latency: { type: 'string', default: '0' },
     dist: { type: 'string' },
+    faults: { type: 'boolean', default: false },
+    data: { type: 'string', default: 'demo' },
   },
 });
 
@@ -21,16 +24,28 @@ const number = (text: string, name: string) => {
   return value;
 };
 
+if (!isDataName(values.data)) {
+  console.error(`--data wants one of ${DATA_NAMES.join(', ')}, not "${values.data}"`);
+  process.exit(2);
+}
+
 startDemoServer({
   port: number(values.port, 'port'),
   host: values.host,
   scale: number(values.scale, 'scale'),
   latency: number(values.latency, 'latency'),
   distDir: values.dist,
+  faults: values.faults,
+  data: values.data,
 }).then(
   (server) => {
     console.log(`Vyn demo backend and web app at ${server.url}`);
     console.log(`API at ${server.url}/api/v1/ - stop with Ctrl+C`);
+    if (server.faults) {
+      console.log(
+        `Faults at ${server.url}/__faults: POST {"path": "/news*", "mode": "500"}, DELETE to clear`,
+      );
+    }
   },
   (error: unknown) => {
     console.error(`The demo backend could not start: ${String(error)}`);

@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { answer } from './api';
+import { answer, type DataName } from './api';
+import { DEFAULT_SLOW_MS, FaultTable, HTML_ERROR_PAGE, parseFault, retyped } from './faults';
 import { RequestLog } from './requestLog';
 import {
   cacheControlFor,
@@ -22,12 +23,18 @@ export interface DemoServerOptions {
   scale?: number;
   /** The web build to serve at "/". */
   distDir?: string;
+  /** Listens at /__faults for faults to set per path (see faults.ts); off unless asked for. */
+  faults?: boolean;
+  /** Which data the API answers: the demo fixtures, or the same laced with hostile records. */
+  data?: DataName;
 }
 
 export interface DemoServer {
   url: string;
   port: number;
   log: RequestLog;
+  /** The faults now set, when the server listens for them. */
+  faults?: FaultTable;
   close(): Promise<void>;
 }
 
@@ -147,16 +154,48 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The control path of the faults: GET lists them, POST sets one, DELETE clears one or all. */
+async function controlFaults(
+  request: IncomingMessage,
+  response: ServerResponse,
+  faults: FaultTable,
+  url: URL,
+): Promise<void> {
+  if (request.method === 'POST') {
+    const fault = parseFault(await readBody(request));
+    if (typeof fault === 'string') {
+      sendJson(response, 400, { error: fault });
+      return;
+    }
+    faults.set(fault);
+  } else if (request.method === 'DELETE') {
+    faults.clear(url.searchParams.get('path') ?? undefined);
+  }
+  sendJson(response, 200, faults.all());
+}
+
+/** A JSON answer whose connection breaks after the first half of its body. */
+function sendHalfAndDrop(response: ServerResponse, body: unknown): void {
+  const text = Buffer.from(JSON.stringify(body) ?? 'null');
+  response.writeHead(200, {
+    ...CORS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': text.length,
+  });
+  response.write(text.subarray(0, Math.floor(text.length / 2)), () => response.socket?.destroy());
+}
+
 /**
  * The demo backend: the documented API under /api/v1 with its fixtures, the
  * fixture pictures under /static, the web build at "/", and the request log
  * under /__demo/log for tests.
  */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const { port = 8080, host = '127.0.0.1', latency = 0, scale = 1 } = options;
+  const { port = 8080, host = '127.0.0.1', latency = 0, scale = 1, data = 'demo' } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const log = new RequestLog();
   const webFiles = new EncodedFiles();
+  const faults = options.faults ? new FaultTable() : undefined;
 
   const server = createServer(async (request, response) => {
     try {
@@ -172,6 +211,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         sendJson(response, 200, log.all());
         return;
       }
+      if (pathname === '/__faults') {
+        if (faults) await controlFaults(request, response, faults, url);
+        else sendJson(response, 404, { error: 'Faults are off: start with --faults' });
+        return;
+      }
       if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
         const query = Object.fromEntries(url.searchParams);
         const apiPath = pathname.slice(API_PREFIX.length) || '/';
@@ -179,13 +223,40 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         // Logged on arrival, so that the log keeps the order the app sent in.
         const entry = log.add({ method, path: apiPath, query });
         entry.body = await readBody(request);
+        const fault = faults?.match(apiPath);
+        if (fault?.mode === 'offline') {
+          request.socket.destroy();
+          return;
+        }
         if (latency > 0) await wait(latency);
+        if (fault?.mode === 'slow') await wait(fault.ms ?? DEFAULT_SLOW_MS);
+        if (fault?.mode === '500') {
+          sendJson(response, fault.status ?? 500, { error: 'Internal Server Error' });
+          return;
+        }
+        if (fault?.mode === 'html') {
+          response.writeHead(fault.status ?? 200, {
+            ...CORS,
+            'Content-Type': 'text/html; charset=utf-8',
+          });
+          response.end(HTML_ERROR_PAGE);
+          return;
+        }
         const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
         const result = answer(
           { method, path: apiPath, query, body: entry.body, origin },
-          { scale },
+          { scale, data },
         );
-        sendJson(response, result.status, result.body, request);
+        if (fault?.mode === 'drop') {
+          sendHalfAndDrop(response, result.body);
+        } else if (fault?.mode === 'malformed') {
+          const text = JSON.stringify(result.body) ?? 'null';
+          response.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+          response.end(text.slice(0, Math.ceil(text.length / 2)));
+        } else {
+          const body = fault ? retyped(result.body, fault.mode) : result.body;
+          sendJson(response, result.status, body, request);
+        }
         return;
       }
       if (pathname.startsWith('/static/') && sendFile(response, STATIC_DIR, pathname.slice(8)))
@@ -208,6 +279,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         url: `http://${host}:${actual}`,
         port: actual,
         log,
+        ...(faults ? { faults } : {}),
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

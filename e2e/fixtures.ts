@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import path from 'node:path';
 
-import { startDemoServer, type DemoServer } from '../demo-backend/server';
+import type { FaultMode } from '../demo-backend/faults';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo-backend/server';
 import type { LoggedRequest } from '../demo-backend/requestLog';
 
 interface Fixtures {
@@ -12,12 +13,20 @@ interface Fixtures {
   pageErrors: string[];
 }
 
+interface WorkerFixtures {
+  backend: DemoServer;
+  kitBackend: DemoServer;
+  /** How the worker's backend starts: `test.use({ backendOptions: { faults: true } })`. */
+  backendOptions: Pick<DemoServerOptions, 'faults' | 'data'>;
+}
+
 /**
  * Every worker runs its own demo backend on a free port, serving the web
  * build; each test starts with an empty request log and a fresh browser
  * profile, so nothing is saved from an earlier test.
  */
-export const test = base.extend<Fixtures, { backend: DemoServer; kitBackend: DemoServer }>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  backendOptions: [{}, { scope: 'worker', option: true }],
   // The same backend serving the kit preview build instead of the app.
   kitBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
@@ -32,9 +41,8 @@ export const test = base.extend<Fixtures, { backend: DemoServer; kitBackend: Dem
     { scope: 'worker' },
   ],
   backend: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from this pattern
-    async ({}, use) => {
-      const server = await startDemoServer({ port: 0 });
+    async ({ backendOptions }, use) => {
+      const server = await startDemoServer({ port: 0, ...backendOptions });
       await use(server);
       await server.close();
     },
@@ -69,6 +77,22 @@ export async function savedRecord(page: Page): Promise<Record<string, unknown> |
   }
 }
 
+/** Sets a fault of the backend (started with `faults: true`) for the API paths of a pattern. */
+export async function setFault(
+  page: Page,
+  path: string,
+  mode: FaultMode,
+  extra: { ms?: number; status?: number } = {},
+): Promise<void> {
+  const answer = await page.request.post('/__faults', { data: { path, mode, ...extra } });
+  expect(answer.status()).toBe(200);
+}
+
+/** The backend answers well again. */
+export async function clearFaults(page: Page): Promise<void> {
+  expect((await page.request.delete('/__faults')).status()).toBe(200);
+}
+
 /** Makes every API call fail as if the backend were stopped; the app itself is already loaded. */
 export async function stopBackend(page: Page): Promise<void> {
   await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
@@ -80,6 +104,8 @@ export async function stopBackend(page: Page): Promise<void> {
  */
 export async function startWithSaved(page: Page, saved: Record<string, unknown>): Promise<void> {
   await page.addInitScript((record) => {
+    // Frames the app draws (the sandboxed ones may not even read their storage) are not the app.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', 'yes');
     window.localStorage.setItem('root', JSON.stringify({ ...record, _persist: { version: 11 } }));

@@ -11,4 +11,4 @@ export {
 export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
-export { isRecord, textOf, type Id, type UnknownRecord } from './records';
+export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';

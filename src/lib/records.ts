@@ -12,3 +12,13 @@ export function isRecord(value: unknown): value is UnknownRecord {
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/**
+ * A text field that holds a web address, trimmed; anything else reads as no
+ * address. What the app shares must be a page to open, never a script or a
+ * document written into the address itself (`javascript:`, `data:`).
+ */
+export function webAddressOf(value: unknown): string {
+  const text = textOf(value);
+  return /^https?:\/\/[^\s/]/i.test(text) ? text : '';
+}

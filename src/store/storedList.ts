@@ -6,7 +6,7 @@ import { isRecord, type UnknownRecord } from '@/lib';
 
 import {
   actionCreator,
-  expectList,
+  expectRecords,
   responseActionsTypes,
   type RequestAction,
   type RequestOptions,
@@ -33,7 +33,7 @@ export interface StoredListConfig {
 export const listRequest = <P extends object = UnknownRecord>(
   type: string,
   config: StoredListConfig = {},
-) => actionCreator<P>(type, { responseDataPrepare: expectList, latestOnly: config.latestOnly });
+) => actionCreator<P>(type, { responseDataPrepare: expectRecords, latestOnly: config.latestOnly });
 
 /**
  * The pieces of a slice `{ data: [] }` that a list answer replaces whole: the
@@ -62,7 +62,7 @@ export function storedList<T extends UnknownRecord, P extends object = UnknownRe
     initialState,
     reducer,
     request: actionCreator<P>(requestType, {
-      responseDataPrepare: expectList,
+      responseDataPrepare: expectRecords,
       latestOnly: config.latestOnly,
     }),
     /** The list in the slice of that name; the same empty list while there is none. */

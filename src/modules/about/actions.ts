@@ -1,4 +1,4 @@
-import { actionCreator, expectList, expectRecord } from '@/store/api';
+import { actionCreator, expectRecords, expectRecord } from '@/store/api';
 
 import type { AboutPayload, PagesPayload } from './types';
 
@@ -9,5 +9,5 @@ export const getAboutRequest = actionCreator<AboutPayload>(GET_ABOUT_REQUEST, {
   responseDataPrepare: expectRecord,
 });
 export const getPagesAppRequest = actionCreator<PagesPayload>(GET_ABOUT_APP_REQUEST, {
-  responseDataPrepare: expectList,
+  responseDataPrepare: expectRecords,
 });

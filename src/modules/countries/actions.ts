@@ -1,4 +1,4 @@
-import { actionCreator, expectList } from '@/store/api';
+import { actionCreator, expectRecords } from '@/store/api';
 
 export const GET_COUNTRIES_REQUEST = 'countries/GET_COUNTRIES_REQUEST';
 export const GET_COUNTRIES_SUCCESS = 'countries/GET_COUNTRIES_SUCCESS';
@@ -6,6 +6,8 @@ export const GET_LANG_REQUEST = 'countries/GET_LANG_REQUEST';
 export const GET_LANG_SUCCESS = 'countries/GET_LANG_SUCCESS';
 
 export const getCountriesAction = actionCreator<{ lang?: string }>(GET_COUNTRIES_REQUEST, {
-  responseDataPrepare: expectList,
+  responseDataPrepare: expectRecords,
 });
-export const getLangsAction = actionCreator(GET_LANG_REQUEST, { responseDataPrepare: expectList });
+export const getLangsAction = actionCreator(GET_LANG_REQUEST, {
+  responseDataPrepare: expectRecords,
+});

@@ -1,4 +1,4 @@
-import { actionCreator, expectList } from '@/store/api';
+import { actionCreator, expectRecords } from '@/store/api';
 
 import type { SaveTokenBody, SwitchMap, UpdateNotificationsBody } from './types';
 
@@ -11,7 +11,7 @@ export const SAVE_NOTIFICATIONS_DEVICE = 'devices/SAVE_NOTIFICATIONS_DEVICE';
 export const SCHEDULE_NOTIFICATIONS_SAVE = 'devices/SCHEDULE_NOTIFICATIONS_SAVE';
 
 export const getNotificationOptionsRequest = actionCreator(GET_NOTIFICATIONS_OPTIONS_REQUEST, {
-  responseDataPrepare: expectList,
+  responseDataPrepare: expectRecords,
 });
 export const setDevicesAction = actionCreator<SaveTokenBody>(SEND_DEVICE_REQUEST);
 export const updateDevicesAction = actionCreator<UpdateNotificationsBody>(UPDATE_DEVICE_REQUEST);

@@ -1,4 +1,4 @@
-import { actionCreator, expectList, expectRecord } from '@/store/api';
+import { actionCreator, expectRecords, expectRecord } from '@/store/api';
 
 import type { HomeListPayload, HomeMembersPayload, HomePayload } from './types';
 
@@ -17,7 +17,7 @@ export const GET_POLITICAL_GROUPS_SUCCESS = 'home/GET_POLITICAL_GROUPS_SUCCESS';
 export const GET_EVENT_PICTURE_REQUEST = 'home/GET_EVENT_PICTURE_REQUEST';
 export const REFRESH_DATA_ACTION = 'home/REFRESH_DATA_ACTION';
 
-const list = { responseDataPrepare: expectList };
+const list = { responseDataPrepare: expectRecords };
 
 export const getSurveyAction = actionCreator<HomePayload>(GET_SURVEY_REQUEST, list);
 export const getLatestAction = actionCreator<HomeListPayload>(GET_LATEST_REQUEST, list);

@@ -1,5 +1,5 @@
 import type { Id } from '@/lib';
-import { actionCreator, expectList } from '@/store/api';
+import { actionCreator, expectRecords } from '@/store/api';
 
 import type { Member, MembersState } from './types';
 
@@ -16,17 +16,17 @@ export interface MemberRequestPayload {
 
 /** Sent with success actions suppressed: the members task keeps the list itself. */
 export const getMembersAction = actionCreator<{ lang?: string }>(GET_MEMBERS_REQUEST, {
-  responseDataPrepare: expectList,
+  responseDataPrepare: expectRecords,
 });
 // One details screen shows these at a time: an answer about the member left
 // behind must not land under the one opened since.
 export const getMembersNewsByIdAction = actionCreator<MemberRequestPayload>(
   GET_MEMBERS_NEWS_REQUEST,
-  { responseDataPrepare: expectList, latestOnly: true },
+  { responseDataPrepare: expectRecords, latestOnly: true },
 );
 export const getOpinionsByMemberAction = actionCreator<MemberRequestPayload>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
-  { responseDataPrepare: expectList, latestOnly: true },
+  { responseDataPrepare: expectRecords, latestOnly: true },
 );
 
 export const saveMembersAction = (members: Member[]) => ({ type: SAVE_MEMBERS, payload: members });

@@ -49,6 +49,9 @@ describe('the other facts of a details page', () => {
     ],
     [{ share_url: 'https://site.example/n/1' }, { message: 'https://site.example/n/1', title: '' }],
     [{ share_url: '  ', Title: 'Budget' }, undefined],
+    [{ share_url: " javascript:window.x='1'", Title: 'Budget' }, undefined],
+    [{ share_url: 'data:text/html,<script>x()</script>' }, undefined],
+    [{ share_url: 'site.example/n/1' }, undefined],
     [{ Title: 'Budget' }, undefined],
   ])('shares %j as %j', (item, message) => {
     expect(itemShareMessage(item)).toEqual(message);

@@ -1,4 +1,4 @@
-import { formatBackendDate, sameId, textOf } from '@/lib';
+import { formatBackendDate, sameId, textOf, webAddressOf } from '@/lib';
 import { siteBaseUrl } from '@/config';
 
 /** The fields the details pages of news and events read from either record. */
@@ -60,11 +60,11 @@ export function memberNames(item: ItemFields | undefined): string {
     .join(', ');
 }
 
-/** What the share button sends, or undefined when the item has no address to share. */
+/** What the share button sends, or undefined when the item has no web address to share. */
 export function itemShareMessage(
   item: ItemFields | undefined,
 ): { message: string; title: string } | undefined {
-  const address = textOf(item?.share_url);
+  const address = webAddressOf(item?.share_url);
   return address ? { message: address, title: textOf(item?.Title) } : undefined;
 }
 

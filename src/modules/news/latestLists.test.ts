@@ -242,6 +242,15 @@ describe('the lists of one item', () => {
     expect(app.http.paths()).toEqual([path]);
   });
 
+  it('keep only the records of an answer, which no null or text among them breaks', async () => {
+    const app = await startTestStore({
+      http: fakeHttp(() => ({ data: { d: { results: [null, { ID: 11 }, 'x', [], { ID: 12 }] } } })),
+    });
+    app.store.dispatch(getNewsByNewsAction({ id: 1 }));
+    await settle();
+    expect(getNewsByNewsSelector(app.store.getState())).toEqual([{ ID: 11 }, { ID: 12 }]);
+  });
+
   it('sends the route default of 5 for an events request without a limit', async () => {
     const app = await startTestStore();
     app.store.dispatch({ type: 'events/GET_EVENTS_REQUEST', payload: {} });

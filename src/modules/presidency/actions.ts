@@ -1,4 +1,5 @@
-import { actionCreator, expectList, expectRecord } from '@/store/api';
+import { isRecord } from '@/lib';
+import { actionCreator, expectRecords, expecting } from '@/store/api';
 
 export const GET_PRESIDENCY_REQUEST = 'presidency/GET_PRESIDENCY_REQUEST';
 export const GET_PRESIDENCY_SUCCESS = 'presidency/GET_PRESIDENCY_SUCCESS';
@@ -20,18 +21,28 @@ export interface PresidencyListPayload extends PresidencyPayload {
   showLoader?: boolean;
 }
 
-export const getPresidencyAction = actionCreator<PresidencyPayload>(GET_PRESIDENCY_REQUEST, {
-  responseDataPrepare: expectRecord,
-});
+// A person answer holds its person under `d`: one without (`{d: null}`, a list, a text) holds
+// nobody, and must not replace the person shown.
+const personAnswer = {
+  responseDataPrepare: expecting(
+    'a record with a "d" record',
+    (data) => isRecord(data) && isRecord(data.d),
+  ),
+};
+
+export const getPresidencyAction = actionCreator<PresidencyPayload>(
+  GET_PRESIDENCY_REQUEST,
+  personAnswer,
+);
 export const getVicePresidencyAction = actionCreator<PresidencyPayload>(
   GET_PRESIDENCY_VICE_REQUEST,
-  { responseDataPrepare: expectRecord },
+  personAnswer,
 );
 export const getCommisionsChairsAction = actionCreator<PresidencyListPayload>(
   GET_COMMISSIONS_CHAIRS_REQUEST,
-  { responseDataPrepare: expectList },
+  { responseDataPrepare: expectRecords },
 );
 export const getPoliticalGroupsPresidentsAction = actionCreator<PresidencyListPayload>(
   GET_POLITICAL_GROUPS_PRESIDENTS_REQUEST,
-  { responseDataPrepare: expectList },
+  { responseDataPrepare: expectRecords },
 );

@@ -113,6 +113,18 @@ describe('the presidency requests', () => {
     });
   });
 
+  it.each([[{ d: null }], [{ d: [PRESIDENT.d] }], [{ d: 'Mara Velden' }], [{}]])(
+    'keep the stored person after an answer %j that holds no person',
+    async (body) => {
+      const app = await startTestStore({ http: backend({ '/members/president': { data: body } }) });
+      app.store.dispatch(success(GET_PRESIDENCY_SUCCESS, PRESIDENT));
+      app.store.dispatch(getPresidencyAction({ lang: 'en' }));
+      await settle();
+      expect(app.types()).toContain('presidency/GET_PRESIDENCY_FAILED');
+      expect(app.store.getState().presidency.presidency).toEqual(PRESIDENT);
+    },
+  );
+
   it('keep the stored answers after a failure or an answer of the wrong shape', async () => {
     const good = await startTestStore({ http: backend() });
     good.store.dispatch(getPresidencyAction({ lang: 'en' }));

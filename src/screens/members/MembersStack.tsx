@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Stack } from '@/app/Stack';
 import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { headerStyles } from '@/components';
-import { textOf } from '@/lib';
+import { textOf, webAddressOf } from '@/lib';
 import { opinionTitle } from '@/modules/opinions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 
@@ -36,7 +36,7 @@ export function MembersStack() {
         component={OpinionDataScreen}
         options={({ route }) => {
           const title = opinionTitle(route.params?.opinion, lang);
-          const shareUrl = textOf(route.params?.opinion?.share_url);
+          const shareUrl = webAddressOf(route.params?.opinion?.share_url);
           return detailsOptions(
             title,
             route.params?.crossTab,

@@ -28,3 +28,13 @@ export const expectList: ResponsePrepare = expecting('a list', Array.isArray);
 
 /** For routes that answer one record. */
 export const expectRecord: ResponsePrepare = expecting('a record', isRecord);
+
+/**
+ * For routes that answer a list of records: a list, of which only the
+ * records are kept. A null or a text among them could be drawn by no card,
+ * and the records beside it are still good.
+ */
+export const expectRecords: ResponsePrepare = (response) => {
+  const list = expectList(response).data as unknown[];
+  return list.every(isRecord) ? response : { ...response, data: list.filter(isRecord) };
+};

@@ -28,6 +28,6 @@ export {
   isRequestType,
   responseActionsTypes,
 };
-export { expecting, expectList, expectRecord } from './expect';
+export { expecting, expectList, expectRecord, expectRecords } from './expect';
 export { idSegment } from './paths';
 export type * from './types';

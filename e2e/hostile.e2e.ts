@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { LONG_WORD } from '../demo-backend/fixtures/hostile';
+import {
+  AFTER_WELCOME,
+  bottomTab,
+  expect,
+  openInMore,
+  recordOpenedWindows,
+  startPastSplash,
+  test,
+  withoutBlockedScripts,
+} from './fixtures';
+import { everyScreen, sampleOf, visit, type Step } from './walk';
+
+test.use({ backendOptions: { data: 'hostile' } });
+
+declare global {
+  interface Window {
+    /** Set by any script or handler of the hostile data that runs, to the place it came from. */
+    __pwned?: string;
+    /** Texts the page put on the clipboard, in order. */
+    __copied: string[];
+  }
+}
+
+/** Takes what the page copies instead of copying it; the browser has no share sheet here. */
+async function recordCopies(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    window.__copied = [];
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: async (text: string) => {
+          window.__copied.push(text);
+        },
+      },
+    });
+  });
+  return () => page.evaluate(() => window.__copied);
+}
+
+/**
+ * What ran, in the page and in every frame it holds; a frame that never got
+ * a document to run in (a blocked `javascript:` source) counts as nothing run.
+ */
+const ranAnywhere = (page: Page) =>
+  Promise.all(
+    page
+      .frames()
+      .map((frame) =>
+        Promise.race([
+          frame.evaluate(() => window.__pwned).catch(() => undefined),
+          new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 1000)),
+        ]),
+      ),
+  ).then((flags) => flags.filter((flag) => flag !== undefined));
+
+const UNSAFE = /^\s*(javascript|data|vbscript):/i;
+
+/** Buttons that open an address of the backend: documents, language versions, picture albums. */
+const LINK_BUTTONS = [
+  'Download the documents',
+  'Search',
+  /^EN$/,
+  /^<SCRIPT>/,
+  // The In My Region page's own buttons, whose titles are the hostile texts.
+  /^Very long title/,
+];
+
+/**
+ * Taps every link the screen shows, and the buttons that open addresses;
+ * each must open nothing or a web, phone or mail address.
+ */
+async function tapEveryLink(page: Page) {
+  // The map's attribution links to the map library's and the tiles' own sites, not to the
+  // backend's addresses.
+  const targets = [
+    page.getByRole('link').and(page.locator(':not(.leaflet-control-attribution a)')),
+    ...LINK_BUTTONS.map((name) => page.getByRole('button', { name })),
+  ];
+  for (const target of targets) {
+    const shown = target.filter({ visible: true });
+    const count = await shown.count();
+    for (let index = 0; index < count; index++) {
+      await shown
+        .nth(index)
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
+  }
+}
+
+/**
+ * The page does not scroll sideways, and nothing of the unbroken name is
+ * drawn past the window's edge (a strip that scrolls sideways clips what
+ * lies beyond it, so each box is cut to its clipping ancestors first).
+ */
+async function expectLayoutHolds(page: Page, step: Step) {
+  const widths = await page.evaluate((word) => {
+    const wide: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.includes(word.slice(0, 60))) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let right = box.right;
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        if (getComputedStyle(outer).overflowX !== 'visible') {
+          right = Math.min(right, outer.getBoundingClientRect().right);
+        }
+      }
+      if (right > window.innerWidth + 1)
+        wide.push(`${element.tagName} ends at ${Math.round(right)}`);
+    }
+    return { page: document.documentElement.scrollWidth, window: window.innerWidth, wide };
+  }, LONG_WORD);
+  expect(widths.page, `${step.name}: no sideways scroll`).toBeLessThanOrEqual(widths.window);
+  expect(widths.wide, `${step.name}: the long name keeps to the window`).toEqual([]);
+  // The tab bar stays on the screen, under whatever the page holds.
+  const bar = await bottomTab(page, 'Home').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(bar && bar.y + bar.height <= viewport.height + 1, `${step.name}: tab bar`).toBe(true);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}x${viewport.height}, hostile data on every screen runs nothing, opens no unsafe link and keeps the layout`, async ({
+    page,
+    pageErrors,
+  }) => {
+    test.setTimeout(240_000);
+    await page.setViewportSize(viewport);
+    const opened = await recordOpenedWindows(page);
+    const copied = await recordCopies(page);
+    // The places whose unsafe links the app was asked to open and refused.
+    const refused = new Set<string>();
+    page.on('console', (message) => {
+      const place = /^Refused to open .*__pwned='([^']+)'/.exec(message.text())?.[1];
+      if (place) refused.add(place);
+    });
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    const sample = await sampleOf(page, 0);
+    expect(sample.member?.Title).toBe(LONG_WORD);
+
+    await startPastSplash(page, { saved: AFTER_WELCOME });
+    for (const step of everyScreen(sample)) {
+      await visit(page, step, { errors: pageErrors });
+      await expectLayoutHolds(page, step);
+      await tapEveryLink(page);
+      await page
+        .getByRole('button', { name: 'Share' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+      expect(await ranAnywhere(page), step.name).toEqual([]);
+    }
+
+    // The app pages of the More menu open in their window; the hostile one, first, bears a
+    // name that is no translation key, and so the menu's own title for a page.
+    await openInMore(page, 'More');
+    await page.getByRole('button', { name: 'About this app' }).first().click();
+    await expect(page.getByText('Hostile text for page.')).toBeVisible();
+    await tapEveryLink(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    expect(await ranAnywhere(page)).toEqual([]);
+    expect([...refused].sort()).toEqual(
+      expect.arrayContaining([
+        'commission',
+        'documents portal',
+        'event pictures',
+        'group',
+        'meeting',
+        'members',
+        'opinions',
+        'president cv',
+        'region button',
+        'social media',
+        'staff',
+        'survey',
+      ]),
+    );
+    expect((await opened()).filter((url) => !/^(https?|tel|mailto):/.test(url))).toEqual([]);
+    expect(popups.filter((url) => UNSAFE.test(url))).toEqual([]);
+    expect(
+      (await copied()).filter((text) => UNSAFE.test(text) || /\n\s*(javascript|data):/i.test(text)),
+    ).toEqual([]);
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    expect(
+      withoutBlockedScripts(pageErrors).filter((error) => !/Failed to load resource/.test(error)),
+    ).toEqual([]);
+  });
+}
+
+test('a first start shows the hostile welcome text with nothing of it running', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(1100);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  const welcome = page.frameLocator('iframe[title="Welcome"]');
+  // The page's own style hides its body inside the frame; the frame holds it, and the
+  // window around it stays usable.
+  await expect(welcome.getByText('Hostile text for welcome.')).toBeAttached();
+  expect(await ranAnywhere(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
+  expect(await ranAnywhere(page)).toEqual([]);
+});
