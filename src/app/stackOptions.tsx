@@ -3,7 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Header, HeaderBackOnPress, ShareButton, type ShareMessage } from '@/components';
 
+import { isId, isRecord, textOf } from '@/lib';
+
+import { ownAddressOf } from './linking';
 import { goBackFrom, openTab } from './navigation';
+
+export { addressedScreen } from './addressedScreen';
 
 const goHome = () => openTab('Home');
 
@@ -15,6 +20,24 @@ export function tabRootOptions(title: string): NativeStackNavigationOptions {
 function BackButton({ crossTab }: { crossTab?: boolean }) {
   const navigation = useNavigation();
   return <HeaderBackOnPress onPress={() => goBackFrom(navigation, crossTab)} />;
+}
+
+type SharedRoute = 'News' | 'Event' | 'OpinionDetails';
+const SHARED_PARAMS = { News: 'news', Event: 'event', OpinionDetails: 'opinion' } as const;
+
+/**
+ * What the share button sends for a record with no address of its own on the
+ * public site: the app's own address of its screen, in a browser; nothing on a
+ * phone, whose screens have no address.
+ */
+export function ownAddressShare(
+  name: SharedRoute,
+  record: unknown,
+  title?: string,
+): ShareMessage | undefined {
+  if (!isRecord(record) || !isId(record.ID)) return undefined;
+  const url = ownAddressOf(name, { [SHARED_PARAMS[name]]: record } as never);
+  return url ? { message: url, title: title ?? textOf(record.Title) } : undefined;
 }
 
 /**

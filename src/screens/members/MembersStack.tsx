@@ -1,7 +1,12 @@
 import { useSelector } from 'react-redux';
 
 import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import {
+  addressedScreen,
+  detailsOptions,
+  ownAddressShare,
+  tabRootOptions,
+} from '@/app/stackOptions';
 import { headerStyles } from '@/components';
 import { textOf } from '@/lib';
 import { opinionTitle } from '@/modules/opinions';
@@ -13,6 +18,8 @@ import { Members } from './Members';
 import { OpinionDataScreen } from './OpinionDataScreen';
 
 const filterIcon = () => <FilterIcon />;
+const MemberPage = addressedScreen('MemberCard', MemberDataScreen);
+const OpinionPage = addressedScreen('OpinionDetails', OpinionDataScreen);
 
 export function MembersStack() {
   const t = useTranslation();
@@ -26,21 +33,23 @@ export function MembersStack() {
       />
       <Stack.Screen
         name="MemberCard"
-        component={MemberDataScreen}
+        component={MemberPage}
         options={({ route }) =>
           detailsOptions(textOf(route.params?.member?.Title), route.params?.crossTab)
         }
       />
       <Stack.Screen
         name="OpinionDetails"
-        component={OpinionDataScreen}
+        component={OpinionPage}
         options={({ route }) => {
           const title = opinionTitle(route.params?.opinion, lang);
           const shareUrl = textOf(route.params?.opinion?.share_url);
           return detailsOptions(
             title,
             route.params?.crossTab,
-            shareUrl ? { message: shareUrl, title } : undefined,
+            shareUrl
+              ? { message: shareUrl, title }
+              : ownAddressShare('OpinionDetails', route.params?.opinion, title),
           );
         }}
       />

@@ -1,6 +1,6 @@
 import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import { addressedScreen, detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { AboutVyn } from './AboutVyn';
@@ -14,6 +14,8 @@ import { More } from './More';
 import { Notification } from './Notification';
 import { SelectLanguage } from './SelectLanguage';
 import { Settings } from './Settings';
+
+const BuildingPage = addressedScreen('BuildingDataScreen', BuildingDataScreen);
 
 export function MoreStack() {
   const t = useTranslation();
@@ -53,7 +55,7 @@ export function MoreStack() {
       />
       <Stack.Screen
         name="BuildingDataScreen"
-        component={BuildingDataScreen}
+        component={BuildingPage}
         options={({ route }) =>
           detailsOptions(t('navigation_buildings', 'Buildings'), route.params?.crossTab)
         }
