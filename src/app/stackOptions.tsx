@@ -1,7 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Header, HeaderBackOnPress, ShareButton, type ShareMessage } from '@/components';
+import {
+  Header,
+  HeaderBackOnPress,
+  OfflineNotice,
+  ShareButton,
+  type ShareMessage,
+} from '@/components';
 
 import { isId, isRecord, textOf } from '@/lib';
 
@@ -11,6 +19,18 @@ import { goBackFrom, openTab } from './navigation';
 export { addressedScreen } from './addressedScreen';
 
 const goHome = () => openTab('Home');
+
+/** Every screen of a stack: the notice of a lost connection under its header, then the screen. */
+export function pageLayout({ children }: { children: ReactElement }) {
+  return (
+    <View style={styles.page}>
+      <OfflineNotice />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** Options of a tab's first screen: its title, and the emblem leading to Home. */
 export function tabRootOptions(title: string): NativeStackNavigationOptions {

@@ -18,6 +18,7 @@ import { splashReducer } from '@/modules/splash';
 import { localeReducer } from '@/modules/translate';
 
 import { apiDefaultReducer } from './api';
+import { connectionReducer, lastAnswerReducer } from './connection';
 import { loaderReducer, refreshLoaderReducer } from './loader';
 
 interface SliceEntry<S> {
@@ -58,6 +59,8 @@ export const slices = {
   commissions: saved(commissionsReducer),
   countries: saved(countriesReducer),
   api: transient(apiDefaultReducer),
+  connection: transient(connectionReducer),
+  lastAnswer: saved(lastAnswerReducer),
 };
 
 export type Slices = typeof slices;

@@ -5,6 +5,7 @@ import {
   detailsOptions,
   ownAddressShare,
   tabRootOptions,
+  pageLayout,
 } from '@/app/stackOptions';
 import { itemShareMessage } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
@@ -32,7 +33,11 @@ const EventPage = addressedScreen('Event', EventDataScreen);
 export function LatestStack() {
   const t = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Actualities" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="Actualities"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="Actualities"
         component={News}

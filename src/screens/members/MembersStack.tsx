@@ -6,6 +6,7 @@ import {
   detailsOptions,
   ownAddressShare,
   tabRootOptions,
+  pageLayout,
 } from '@/app/stackOptions';
 import { headerStyles } from '@/components';
 import { textOf } from '@/lib';
@@ -25,7 +26,11 @@ export function MembersStack() {
   const t = useTranslation();
   const lang = useSelector(localeSelector);
   return (
-    <Stack.Navigator initialRouteName="MembersList" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="MembersList"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="MembersList"
         component={Members}

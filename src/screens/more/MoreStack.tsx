@@ -1,6 +1,6 @@
 import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { addressedScreen, detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import { addressedScreen, detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { AboutVyn } from './AboutVyn';
@@ -20,7 +20,11 @@ const BuildingPage = addressedScreen('BuildingDataScreen', BuildingDataScreen);
 export function MoreStack() {
   const t = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="More" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="More"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="More"
         component={More}
