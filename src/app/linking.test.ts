@@ -43,7 +43,14 @@ describe('screen addresses', () => {
     ['Members', 'MembersList', { tab: 1, id: 17, page: 'Members' }, '/members'],
     ['More', 'Favorites', { crossTab: true }, '/favorites'],
     ['More', 'SelectLanguage', undefined, '/settings/language'],
-    ['Presidency', 'Stuff', { stuff: [{ ID: 1, Title: 'Ines Varga' }] }, '/presidency/staff'],
+    [
+      'Presidency',
+      'Stuff',
+      { stuff: [{ ID: 1, Title: 'Ines Varga' }, { ID: 'b' }] },
+      '/presidency/staff?ids=1%2Cb',
+    ],
+    ['Presidency', 'Stuff', { stuff: [{ ID: 1 }, { Title: 'No id' }] }, '/presidency/staff'],
+    ['Presidency', 'Stuff', { stuff: [{ ID: 'a,b' }] }, '/presidency/staff'],
   ])('%s > %s %j is at %s', (tab, name, params, path) => {
     expect(addressOfState(shown(tab as TabName, name, params))).toBe(path);
   });
@@ -85,6 +92,8 @@ describe('screen addresses', () => {
     ['/member', 'MemberCard', undefined],
     ['/member/%01x', 'MemberCard', undefined],
     ['/settings/notifications', 'Notification', undefined],
+    ['/presidency/staff?ids=1,b', 'Stuff', { staffIds: ['1', 'b'] }],
+    ['/presidency/staff?ids=', 'Stuff', undefined],
   ])('%s opens %s with %j', (path, name, params) => {
     expect(focused(path)).toEqual(expect.objectContaining({ name, params }));
   });

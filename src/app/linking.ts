@@ -90,6 +90,25 @@ const meetingsAddress: Address = {
   },
 };
 
+/** More people than one person's staff page lists; a longer list stays out of the address. */
+const MAX_STAFF = 20;
+
+/** The staff page names its people by their ids, when each has one that a list can hold. */
+const staffAddress: Address = {
+  path: 'presidency/staff',
+  write: (params) => {
+    const people = Array.isArray(params.stuff) ? params.stuff : (params.staffIds as unknown);
+    if (!Array.isArray(people) || people.length === 0 || people.length > MAX_STAFF) return {};
+    const ids = people.map((person) => idText(isRecord(person) ? person.ID : person));
+    return ids.every((id) => id !== undefined && !id.includes(',')) ? { ids: ids.join(',') } : {};
+  },
+  read: (texts) => {
+    const ids = typeof texts.ids === 'string' ? texts.ids.split(',').slice(0, MAX_STAFF) : [];
+    const staffIds = ids.map(idFromText).filter((id): id is string => id !== undefined);
+    return staffIds.length > 0 ? { staffIds } : {};
+  },
+};
+
 /**
  * Every screen's address. A tab's first screen keeps what a link or a
  * notification asked of it (`tab`, `id`, `page`) out of its address: taken
@@ -104,7 +123,7 @@ const ADDRESSES: Record<RouteName, Address> = {
   MemberCard: recordAddress('member', 'member'),
   OpinionDetails: recordAddress('opinion', 'opinion'),
   President: { path: 'presidency' },
-  Stuff: { path: 'presidency/staff' },
+  Stuff: staffAddress,
   More: { path: 'more' },
   Settings: { path: 'settings' },
   AboutVyn: { path: 'about' },

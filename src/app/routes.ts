@@ -58,7 +58,8 @@ interface RouteParams {
   MemberCard: CrossTab & RecordOrId<'member', Member>;
   OpinionDetails: CrossTab & RecordOrId<'opinion', OpinionRecord>;
   President: { tab?: number };
-  Stuff: CrossTab & { stuff?: readonly StaffMember[] };
+  /** `staffIds`: the people named by the page's web address, found among the stored staff. */
+  Stuff: CrossTab & { stuff?: readonly StaffMember[]; staffIds?: readonly string[] };
   More: undefined;
   Settings: undefined;
   AboutVyn: undefined;
