@@ -5,6 +5,7 @@ import {
   bottomTab,
   currentRoute,
   expect,
+  listAnswer,
   startPastSplash,
   test,
   withoutBlockedScripts,
@@ -16,11 +17,7 @@ interface Row {
   share_url?: string;
 }
 
-/** A list answer of the demo backend, in either envelope. */
-async function rows(page: Page, path: string): Promise<Row[]> {
-  const body = await (await page.request.get(`/api/v1${path}`)).json();
-  return Array.isArray(body) ? body : (body?.d?.results ?? []);
-}
+const rows = (page: Page, path: string) => listAnswer<Row>(page, path);
 
 /** The route shown and the id of the record it shows, once it has its record. */
 const shown = async (page: Page) => {
