@@ -22,6 +22,10 @@ describe('the connection state', () => {
       later,
     );
     expect(lastAnswerReducer(later, { type: 'connection/ANSWERED', time: NaN })).toBe(later);
+    // A damaged saved value gives way to the next answer.
+    expect(lastAnswerReducer('12:00' as never, { type: 'connection/ANSWERED', time: later })).toBe(
+      later,
+    );
   });
 
   it('tells the day only when the answer was not today', () => {

@@ -87,7 +87,9 @@ export function lastAnswerReducer(state: number = 0, action: ConnectionAction): 
   if (action.type !== ANSWERED || !('time' in action) || !Number.isFinite(action.time))
     return state;
   const minute = Math.floor(action.time / MINUTE) * MINUTE;
-  return minute > state ? minute : state;
+  // A damaged saved value (restored as it was) gives way to the first answer.
+  const kept = typeof state === 'number' && Number.isFinite(state) ? state : 0;
+  return minute > kept ? minute : kept;
 }
 
 type WithConnection = { connection: ConnectionState; lastAnswer: unknown };
