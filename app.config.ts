@@ -10,8 +10,31 @@ const config: ExpoConfig = {
   version: '1.29.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: registeredName },
-  ios: { bundleIdentifier: registeredName, supportsTablet: true },
+  android: {
+    package: registeredName,
+    // Asked for at run time before the first push registration (Android 13 and later).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The app reads no files, draws over no other app and never vibrates: these come with the
+    // native template or a library, and are removed from the merged manifest as well.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.MANAGE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
+  ios: {
+    bundleIdentifier: registeredName,
+    supportsTablet: true,
+    // Push messages: the entitlement Xcode's push capability writes (an archive exported for
+    // distribution is signed for production), and the wake-up for messages that carry only data.
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vyn' },
   plugins: [
     // The buildings map shows where the user is, once they allow it.

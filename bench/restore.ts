@@ -1,5 +1,5 @@
 import { PERSIST_KEY, readSavedRecord } from '@/store/persistence';
-import { savedSliceKeys, slices } from '@/store/slices';
+import { savedSliceShapes, slices } from '@/store/slices';
 
 import { memoryStorage } from '../test/fakeHttp';
 import { demoBody, demoHttp } from './demoBackend';
@@ -31,7 +31,7 @@ export async function restoreBenchmark(): Promise<Row> {
   );
   const storage = memoryStorage({ [PERSIST_KEY]: text });
   const { subject, baseline, runs } = await compare(
-    () => readSavedRecord(storage, initialState, savedSliceKeys),
+    () => readSavedRecord(storage, initialState, savedSliceShapes),
     () => JSON.parse(text),
   );
 

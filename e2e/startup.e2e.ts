@@ -1,7 +1,12 @@
 import {
+  AFTER_WELCOME,
   apiPaths,
+  bottomTab,
+  currentRouteName,
   expect,
+  openInMore,
   savedRecord,
+  startPastSplash,
   stopBackend,
   test,
   withoutBlockedScripts,
@@ -132,5 +137,62 @@ test('a damaged saved record is dropped without breaking the start', async ({
   await expect
     .poll(async () => (await savedRecord(page))?._persist)
     .toEqual({ version: 11, rehydrated: true });
+  expect(pageErrors.filter((error) => error.startsWith('uncaught'))).toEqual([]);
+});
+
+test('a saved record damaged slice by slice opens on the sound slices, the broken ones start afresh', async ({
+  page,
+  pageErrors,
+}) => {
+  const discarded: string[] = [];
+  page.on('console', (message) => {
+    const slice = /^The saved "(\w+)" is damaged/.exec(message.text())?.[1];
+    if (slice) discarded.push(slice);
+  });
+  const member = { ID: 903, id: 903, Title: 'Former Member Quill' };
+  const news = { ID: 'n-1', id: 'n-1', Title: 'A news item kept as a favourite' };
+  const favorites = { members: [member], news: [news], opinions: [], events: [], edit: false };
+  const broken = {
+    locale: { lang: 'fr', translates: { fr: { navigation_home: 5 } } },
+    members: { members: false, opinions: false, activeTab: 1, membersArr: [null, 7] },
+    news: { data: 'garbage' },
+    opinions: { data: [{ ID: 1 }, null] },
+    meetingsFull: { meetings: { records: 'x' }, bodies: [], more: {} },
+    buildings: { data: { 1: { name: 'Hall' } } },
+    home: null,
+    devices: { token: true, data: {}, options: [] },
+  };
+  // Offline, so that what the broken slices hold after the start is what the restore left.
+  await stopBackend(page);
+  await startPastSplash(page, { saved: { ...AFTER_WELCOME, favorites, ...broken } });
+
+  await expect.poll(() => [...discarded].sort()).toEqual(Object.keys(broken).sort());
+  await bottomTab(page, 'More').click();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect.poll(() => currentRouteName(page)).toBe('Favorites');
+  for (const title of [member.Title, news.Title]) {
+    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  for (const screen of ['Buildings', 'Meetings']) {
+    await openInMore(page, screen);
+    await expect.poll(() => currentRouteName(page)).toBe(screen);
+  }
+  await bottomTab(page, 'Members').click();
+  await bottomTab(page, 'Latest').click();
+
+  await expect.poll(async () => (await savedRecord(page))?.favorites).toEqual(favorites);
+  const record = (await savedRecord(page))!;
+  expect(record.splash).toEqual(AFTER_WELCOME.splash);
+  expect(record).toEqual(
+    expect.objectContaining({
+      locale: { lang: 'en', translates: {} },
+      members: { members: true, opinions: false, activeTab: 0, membersArr: [] },
+      news: { data: [] },
+      opinions: { data: [] },
+      meetingsFull: { meetings: {}, bodies: [], more: {} },
+      buildings: { data: [] },
+    }),
+  );
   expect(pageErrors.filter((error) => error.startsWith('uncaught'))).toEqual([]);
 });

@@ -11,7 +11,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { persistConfig, type KeyValueStorage } from './persistence';
 import { rootTask, type RootTaskOptions } from './rootTask';
-import { savedSliceKeys, slices, type RootState } from './slices';
+import { savedSliceShapes, slices, type RootState } from './slices';
 
 export interface AppStoreOptions extends RootTaskOptions {
   storage?: KeyValueStorage;
@@ -37,7 +37,7 @@ export function createAppStore({
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     persistReducer(
-      persistConfig<RootState>(storage, initialState, savedSliceKeys, persistTimeout),
+      persistConfig<RootState>(storage, initialState, savedSliceShapes, persistTimeout),
       rootReducer,
     ),
     applyMiddleware(...middleware, sagaMiddleware),

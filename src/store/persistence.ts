@@ -2,8 +2,13 @@ import type { PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/lib';
 
+import type { FieldCheck, SliceShape } from './savedShape';
+
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 11;
+
+/** The shape of every saved slice, by its key. */
+export type SavedShapes = Readonly<Record<string, SliceShape<unknown>>>;
 
 /** The device's key-value storage (AsyncStorage, localStorage underneath on the web). */
 export interface KeyValueStorage {
@@ -12,29 +17,18 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-type Kind = 'list' | 'record' | 'plain';
-
-// Plain values may change type (a token is false until it is a text), lists and records may not.
-const kindOf = (value: unknown): Kind =>
-  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : 'plain';
-
-const sameKind = (value: unknown, model: unknown) => kindOf(value) === kindOf(model);
-
 /**
- * A saved slice as it may be restored, or undefined when it is not of its
- * slice's shape: a record where the initial value is one, whose fields are
- * lists, records or plain values where the initial value's are. Fields an
- * older build did not write take their initial value.
+ * A saved slice as it may be restored, or undefined when it is damaged: not a
+ * record, or a field that fails its check. Fields an older build did not
+ * write take their initial value; fields the app does not know (a newer
+ * build's) are kept, so going back and forth between builds loses nothing.
  */
-export function restoredSlice<S>(saved: unknown, initial: S): S | undefined {
-  if (!isRecord(initial)) return sameKind(saved, initial) ? (saved as S) : undefined;
+export function restoredSlice<S>(saved: unknown, initial: S, shape: SliceShape<S>): S | undefined {
   if (!isRecord(saved)) return undefined;
-  for (const [field, model] of Object.entries(initial)) {
-    if (field in saved && model !== undefined && model !== null && !sameKind(saved[field], model)) {
-      return undefined;
-    }
+  for (const [field, check] of Object.entries(shape) as [string, FieldCheck][]) {
+    if (Object.hasOwn(saved, field) && !check(saved[field])) return undefined;
   }
-  return { ...initial, ...saved } as S;
+  return { ...(initial as object), ...saved } as S;
 }
 
 /**
@@ -44,7 +38,7 @@ export function restoredSlice<S>(saved: unknown, initial: S): S | undefined {
 export async function readSavedRecord(
   storage: KeyValueStorage,
   initialState: Record<string, unknown>,
-  savedKeys: readonly string[],
+  shapes: SavedShapes,
 ): Promise<Record<string, unknown> | undefined> {
   const text = await storage.getItem(PERSIST_KEY);
   if (text === null || text === undefined) return undefined;
@@ -57,9 +51,9 @@ export async function readSavedRecord(
   }
   if (!isRecord(record)) return undefined;
   const restored: Record<string, unknown> = {};
-  for (const key of savedKeys) {
-    if (!(key in record)) continue;
-    const slice = restoredSlice(record[key], initialState[key]);
+  for (const [key, shape] of Object.entries(shapes)) {
+    if (!Object.hasOwn(record, key)) continue;
+    const slice = restoredSlice(record[key], initialState[key], shape);
     if (slice === undefined) console.warn(`The saved "${key}" is damaged and is discarded.`);
     else restored[key] = slice;
   }
@@ -69,7 +63,7 @@ export async function readSavedRecord(
 export function persistConfig<S>(
   storage: KeyValueStorage,
   initialState: Record<string, unknown>,
-  savedKeys: string[],
+  shapes: SavedShapes,
   timeout?: number,
 ): PersistConfig<S> {
   return {
@@ -77,7 +71,7 @@ export function persistConfig<S>(
     // The record sits under "root" itself, not under redux-persist's own prefix.
     keyPrefix: '',
     version: PERSIST_VERSION,
-    whitelist: savedKeys,
+    whitelist: Object.keys(shapes),
     timeout,
     // Serialised once as a whole record, so restoring costs a single JSON parse.
     serialize: false,
@@ -87,6 +81,6 @@ export function persistConfig<S>(
       setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
       removeItem: (key: string) => storage.removeItem(key),
     },
-    getStoredState: () => readSavedRecord(storage, initialState, savedKeys),
+    getStoredState: () => readSavedRecord(storage, initialState, shapes),
   } as PersistConfig<S>;
 }

@@ -1,5 +1,7 @@
 import type { Reducer } from 'redux';
 
+import { isRecord } from '@/lib';
+
 import { buildingsReducer } from '@/modules/buildings';
 import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
@@ -20,44 +22,96 @@ import { localeReducer } from '@/modules/translate';
 import { apiDefaultReducer } from './api';
 import { connectionReducer, lastAnswerReducer } from './connection';
 import { loaderReducer, refreshLoaderReducer } from './loader';
+import type { SavedShapes } from './persistence';
+import {
+  anyRecord,
+  either,
+  filledText,
+  flag,
+  listOf,
+  mapOf,
+  oneOf,
+  recordWith,
+  records,
+  text,
+  type SliceShape,
+} from './savedShape';
 
 interface SliceEntry<S> {
   reducer: Reducer<S>;
-  /** Kept on the device and restored at the next start. */
-  saved: boolean;
+  /** Set for a slice kept on the device: what it must look like to be restored at the next start. */
+  shape?: SliceShape<S>;
 }
 
+type LooseReducer<S> = (state: S | undefined, action: never) => S;
+
 // Reducers take the app's loose action records; the store sees them as redux reducers.
-const saved = <S>(reducer: (state: S | undefined, action: never) => S): SliceEntry<S> => ({
+const saved = <S>(reducer: LooseReducer<S>, shape: SliceShape<S>): SliceEntry<S> => ({
   reducer: reducer as Reducer<S>,
-  saved: true,
+  shape,
 });
-const transient = <S>(reducer: (state: S | undefined, action: never) => S): SliceEntry<S> => ({
+const transient = <S>(reducer: LooseReducer<S>): SliceEntry<S> => ({
   reducer: reducer as Reducer<S>,
-  saved: false,
 });
+
+// Each shape holds a saved slice to what its reducer can store, so that a
+// screen never meets in a restored slice what it could not meet in a live one.
+const storedListShape = { data: records };
+// As the options answer keeps them: a group names itself in its `field` record.
+const notificationGroup = (group: unknown) => isRecord(group) && isRecord(group.field);
 
 /** Every slice of the store, one line each; a data module adds its own here. */
 export const slices = {
-  locale: saved(localeReducer),
-  members: saved(memberReducer),
+  locale: saved(localeReducer, { lang: filledText, translates: mapOf(mapOf(text)) }),
+  members: saved(memberReducer, {
+    members: flag,
+    opinions: flag,
+    activeTab: oneOf(0, 1, 2),
+    membersArr: records,
+  }),
   meetings: transient(meetingsReducer),
-  meetingsFull: saved(meetingsFullReducer),
+  meetingsFull: saved(meetingsFullReducer, {
+    meetings: recordWith({ records }),
+    bodies: listOf(filledText),
+    more: recordWith({ d: anyRecord }),
+  }),
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
-  splash: saved(splashReducer),
-  favorites: saved(favoritesReducer),
-  devices: saved(deviceReducer),
-  news: saved(newsReducer),
-  opinions: saved(opininsReducer),
-  home: saved(homeReducer),
-  settings: saved(settingsReducer),
-  myRegion: saved(myRegionReducer),
-  presidency: saved(presidencyReducer),
-  events: saved(eventsReducer),
-  buildings: saved(buildingsReducer),
-  commissions: saved(commissionsReducer),
-  countries: saved(countriesReducer),
+  splash: saved(splashReducer, { showModal: flag }),
+  favorites: saved(favoritesReducer, {
+    members: records,
+    news: records,
+    opinions: records,
+    events: records,
+    edit: flag,
+  }),
+  devices: saved(deviceReducer, {
+    token: either(oneOf(false), filledText),
+    data: mapOf(recordWith({ value: flag })),
+    options: listOf(notificationGroup),
+  }),
+  news: saved(newsReducer, storedListShape),
+  opinions: saved(opininsReducer, storedListShape),
+  home: saved(homeReducer, {
+    survey: records,
+    members: records,
+    latest: records,
+    socialMedia: records,
+    events: records,
+    pg: records,
+  }),
+  settings: saved(settingsReducer, { data: anyRecord }),
+  myRegion: saved(myRegionReducer, { data: anyRecord }),
+  presidency: saved(presidencyReducer, {
+    presidency: anyRecord,
+    vicePresidency: anyRecord,
+    presidencyPG: records,
+    presidencyCommissions: records,
+  }),
+  events: saved(eventsReducer, storedListShape),
+  buildings: saved(buildingsReducer, storedListShape),
+  commissions: saved(commissionsReducer, storedListShape),
+  countries: saved(countriesReducer, { countries: records, langs: records }),
   api: transient(apiDefaultReducer),
   connection: transient(connectionReducer),
   lastAnswer: saved(lastAnswerReducer),
@@ -70,5 +124,10 @@ export type RootState = {
 };
 
 export const savedSliceKeys = (Object.keys(slices) as SliceKey[]).filter(
-  (key) => slices[key].saved,
+  (key) => slices[key].shape !== undefined,
+);
+
+/** The shape of each saved slice, by its key: what the saved record is read back against. */
+export const savedSliceShapes: SavedShapes = Object.fromEntries(
+  savedSliceKeys.map((key) => [key, slices[key].shape as SliceShape<unknown>]),
 );

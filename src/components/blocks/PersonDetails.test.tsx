@@ -9,6 +9,9 @@ import { PersonDetails, type PersonDetailsProps } from './PersonDetails';
 
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
 
+// Past the first render's own wait below, which a busy machine can use up.
+jest.setTimeout(20000);
+
 const group = { Acronym: 'LBU', Image: 'https://vyn.example/static/groups/lbu.svg' };
 const country = { id: 3, real_name: 'Aldoria' };
 

@@ -7,6 +7,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { NotificationData, Push } from './types';
 
@@ -19,7 +20,12 @@ export const push = {
   obtainToken: async () => {
     const messaging = getMessaging();
     await registerDeviceForRemoteMessages(messaging);
-    // The answer is not examined: only a missing token stops the registration.
+    // The messaging library asks on iOS only; Android 13 and later show nothing until the
+    // app asks itself. As on iOS, the answer is not examined: only a missing token stops
+    // the registration.
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
     await requestPermission(messaging, {
       alert: true,
       badge: true,
