@@ -29,7 +29,8 @@ test('with the backend cut the app tells it shows saved data, and since when, un
   await expect
     .poll(async () => ((await saved()).news as { data?: unknown[] })?.data?.length ?? 0)
     .toBeGreaterThan(0);
-  await expect.poll(async () => (await saved()).lastAnswer).toBeGreaterThan(0);
+  const answerTime = async () => ((await saved()).lastAnswer as { time?: number })?.time ?? 0;
+  await expect.poll(answerTime).toBeGreaterThan(0);
   // A slow answer is no lost connection.
   await page.route('**/api/v1/news?*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -41,7 +42,7 @@ test('with the backend cut the app tells it shows saved data, and since when, un
   await page.unroute('**/api/v1/news?*');
   // Read once every answer is in, so that no later one moves the time shown.
   const record = await saved();
-  const answeredAt = record.lastAnswer as number;
+  const answeredAt = await answerTime();
   const first = (record.news as { data: { Title: string }[] }).data[0]!.Title;
 
   await stopBackend(page);

@@ -20,7 +20,7 @@ import { splashReducer } from '@/modules/splash';
 import { localeReducer } from '@/modules/translate';
 
 import { apiDefaultReducer } from './api';
-import { connectionReducer, lastAnswerReducer } from './connection';
+import { connectionReducer, isAnswerTime, lastAnswerReducer } from './connection';
 import { loaderReducer, refreshLoaderReducer } from './loader';
 import type { SavedShapes } from './persistence';
 import {
@@ -114,7 +114,7 @@ export const slices = {
   countries: saved(countriesReducer, { countries: records, langs: records }),
   api: transient(apiDefaultReducer),
   connection: transient(connectionReducer),
-  lastAnswer: saved(lastAnswerReducer),
+  lastAnswer: saved(lastAnswerReducer, { time: isAnswerTime }),
 };
 
 export type Slices = typeof slices;

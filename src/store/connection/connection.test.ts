@@ -1,4 +1,10 @@
-import { answerTimeTexts, isUnreachable, lastAnswerReducer } from './connection';
+import {
+  answerTimeTexts,
+  initialLastAnswerState,
+  isAnswerTime,
+  isUnreachable,
+  lastAnswerReducer,
+} from './connection';
 
 describe('the connection state', () => {
   it.each([
@@ -14,18 +20,22 @@ describe('the connection state', () => {
   });
 
   it('keeps the last answer to the minute, never going back, and ignores a damaged time', () => {
-    const at = (time: number) =>
-      lastAnswerReducer(undefined, { type: 'connection/ANSWERED', time });
-    expect(at(Date.UTC(2026, 11, 24, 14, 5, 40))).toBe(Date.UTC(2026, 11, 24, 14, 5));
-    const later = Date.UTC(2026, 11, 24, 15, 0);
-    expect(lastAnswerReducer(later, { type: 'connection/ANSWERED', time: later - 60_000 })).toBe(
-      later,
-    );
-    expect(lastAnswerReducer(later, { type: 'connection/ANSWERED', time: NaN })).toBe(later);
-    // A damaged saved value gives way to the next answer.
-    expect(lastAnswerReducer('12:00' as never, { type: 'connection/ANSWERED', time: later })).toBe(
-      later,
-    );
+    const answered = (time: number, state = initialLastAnswerState) =>
+      lastAnswerReducer(state, { type: 'connection/ANSWERED', time }).time;
+    expect(answered(Date.UTC(2026, 11, 24, 14, 5, 40))).toBe(Date.UTC(2026, 11, 24, 14, 5));
+    const later = { time: Date.UTC(2026, 11, 24, 15, 0) };
+    expect(answered(later.time - 60_000, later)).toBe(later.time);
+    expect(answered(NaN, later)).toBe(later.time);
+  });
+
+  it.each([
+    [0, true],
+    [Date.UTC(2026, 11, 24), true],
+    [-1, false],
+    [Infinity, false],
+    ['14:05', false],
+  ])('restores a saved time of %j: %s', (time, restored) => {
+    expect(isAnswerTime(time)).toBe(restored);
   });
 
   it('tells the day only when the answer was not today', () => {

@@ -78,31 +78,42 @@ export function connectionReducer(
 
 const MINUTE = 60_000;
 
+/** When the backend last answered, kept on the device. */
+export interface LastAnswerState {
+  /** To the minute, in milliseconds since 1970; 0 before any answer. */
+  time: number;
+}
+
+export const initialLastAnswerState: LastAnswerState = { time: 0 };
+
+/** A time the saved record may hold: a moment since 1970, or 0 for none yet. */
+export const isAnswerTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 /**
- * The time of the backend's last answer, to the minute, 0 before any: saved,
- * so a start without a network can tell how old its data is. Kept to the
- * minute it is shown in, so a burst of answers changes the saved record once.
+ * The time of the backend's last answer, saved, so a start without a network
+ * can tell how old its data is. Kept to the minute it is shown in, so a burst
+ * of answers changes the saved record once.
  */
-export function lastAnswerReducer(state: number = 0, action: ConnectionAction): number {
+export function lastAnswerReducer(
+  state: LastAnswerState = initialLastAnswerState,
+  action: ConnectionAction,
+): LastAnswerState {
   if (action.type !== ANSWERED || !('time' in action) || !Number.isFinite(action.time))
     return state;
   const minute = Math.floor(action.time / MINUTE) * MINUTE;
-  // A damaged saved value (restored as it was) gives way to the first answer.
-  const kept = typeof state === 'number' && Number.isFinite(state) ? state : 0;
-  return minute > kept ? minute : kept;
+  return minute > state.time ? { time: minute } : state;
 }
 
-type WithConnection = { connection: ConnectionState; lastAnswer: unknown };
+type WithConnection = { connection: ConnectionState; lastAnswer: LastAnswerState };
 
 /** Whether the app now tells that it shows saved data. */
 export const offlineSelector = (state: WithConnection) =>
   state.connection.unreachable >= OFFLINE_AFTER;
 
-/** When the backend last answered, or undefined when it never did (or the saved time is damaged). */
+/** When the backend last answered, or undefined when it never did. */
 export const lastAnswerSelector = (state: WithConnection): number | undefined =>
-  typeof state.lastAnswer === 'number' && Number.isFinite(state.lastAnswer) && state.lastAnswer > 0
-    ? state.lastAnswer
-    : undefined;
+  state.lastAnswer.time > 0 ? state.lastAnswer.time : undefined;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
