@@ -72,9 +72,9 @@ const kitImports = [
     message: 'The kit takes callbacks and data from screens; it never imports the app or a screen.',
   },
   {
-    regex: '^@/store(?!/loader$)(/|$)',
+    regex: '^@/store(?!/(loader|connection)$)(/|$)',
     message:
-      'The kit reads no store but the loader selectors (@/store/loader); screens pass the rest.',
+      'The kit reads no store but the loader and connection selectors (@/store/loader, @/store/connection); screens pass the rest.',
   },
   {
     regex: '^@/components(/|$)',

@@ -119,6 +119,12 @@ export const AFTER_WELCOME = { splash: { showModal: false } };
 export const withoutBlockedScripts = (errors: string[]) =>
   errors.filter((error) => !error.includes('Blocked script execution'));
 
+/** A list answer of the demo backend, read in either envelope. */
+export async function listAnswer<Row>(page: Page, path: string): Promise<Row[]> {
+  const body = await (await page.request.get(`/api/v1${path}`)).json();
+  return Array.isArray(body) ? body : (body?.d?.results ?? []);
+}
+
 export const apiPaths = (requests: LoggedRequest[]) =>
   requests.map(({ path, query }) => {
     const search = new URLSearchParams(query).toString();

@@ -4,6 +4,7 @@ import {
   bottomTab,
   currentRoute,
   expect,
+  listAnswer,
   recordOpenedWindows,
   startPastSplash,
   test,
@@ -21,11 +22,7 @@ interface Row {
   files?: { l: string }[];
 }
 
-/** A list answer of the demo backend, in either envelope. */
-async function rows(page: Page, path: string): Promise<Row[]> {
-  const body = await (await page.request.get(`/api/v1${path}`)).json();
-  return Array.isArray(body) ? body : (body?.d?.results ?? []);
-}
+const rows = (page: Page, path: string) => listAnswer<Row>(page, path);
 
 /** Navigates as another tab of the app would, through its navigation container. */
 const navigate = (page: Page, ...steps: unknown[][]) =>

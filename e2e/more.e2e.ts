@@ -145,13 +145,16 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(4);
 
-  // Left in edit mode, the screen opens outside it after a reload, here from Home's star.
+  // Left in edit mode, the screen comes back outside it after a reload, at its own address.
   await page.reload();
   await page.clock.runFor(4100);
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
   await expect.poll(() => currentRouteName(page)).toBe('Favorites');
   await expectInOrder(page, titles);
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  // Opened again from Home's star, it leads back there.
+  await bottomTab(page, 'Home').click();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect.poll(() => currentRouteName(page)).toBe('Favorites');
 
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: 'Delete' }).nth(2).click();

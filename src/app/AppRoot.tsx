@@ -13,6 +13,7 @@ import { persistor, store } from '@/store/appStore';
 import { LayoutColumn, colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { useScreenViewReporting } from './screenViews';
 import { Tabs } from './Tabs';
@@ -31,7 +32,12 @@ function BootSplashHandOver() {
 function Navigation() {
   const { onReady, onStateChange } = useScreenViewReporting();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Tabs />
     </NavigationContainer>
   );

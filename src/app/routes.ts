@@ -29,6 +29,20 @@ interface TabRoot {
 }
 
 /**
+ * A details screen shows its record, handed over whole by the screen that
+ * opened it; or, opened by its web address, only the record's id, by which it
+ * finds the record again among the stored ones.
+ */
+type RecordOrId<Key extends string, R> =
+  ({ [K in Key]: R } & { id?: undefined }) | ({ [K in Key]?: undefined } & { id: Id });
+
+/** The range of the meetings calendar, in its address: "YYYY-MM-DD" texts. */
+interface MeetingsRange {
+  from?: string;
+  to?: string;
+}
+
+/**
  * The parameters of every route, before the rule below decides which may be
  * left out. The record parameters are required so that no caller forgets
  * them, but a screen still reads them as possibly missing: a navigation
@@ -38,20 +52,21 @@ interface TabRoot {
 interface RouteParams {
   Home: undefined;
   Actualities: TabRoot;
-  News: CrossTab & { news: NewsRecord };
-  Event: CrossTab & { event: EventRecord };
+  News: CrossTab & RecordOrId<'news', NewsRecord>;
+  Event: CrossTab & RecordOrId<'event', EventRecord>;
   MembersList: TabRoot;
-  MemberCard: CrossTab & { member: Member };
-  OpinionDetails: CrossTab & { opinion: OpinionRecord };
+  MemberCard: CrossTab & RecordOrId<'member', Member>;
+  OpinionDetails: CrossTab & RecordOrId<'opinion', OpinionRecord>;
   President: { tab?: number };
-  Stuff: CrossTab & { stuff?: readonly StaffMember[] };
+  /** `staffIds`: the people named by the page's web address, found among the stored staff. */
+  Stuff: CrossTab & { stuff?: readonly StaffMember[]; staffIds?: readonly string[] };
   More: undefined;
   Settings: undefined;
   AboutVyn: undefined;
-  Meetings: CrossTab & { commission?: Commission };
+  Meetings: CrossTab & MeetingsRange & { commission?: Commission };
   SelectLanguage: undefined;
   Buildings: undefined;
-  BuildingDataScreen: CrossTab & { building: BuildingRecord };
+  BuildingDataScreen: CrossTab & RecordOrId<'building', BuildingRecord>;
   Notification: undefined;
   Favorites: CrossTab;
 }

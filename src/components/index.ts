@@ -17,6 +17,7 @@ export { Divider, Label, Offset } from './Layout';
 export { Map, type MapProps } from './maps/Map';
 export { placeAddress } from './maps/region';
 export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/RegionMap';
+export { OfflineNotice } from './OfflineNotice';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
 export { Text, TextInput } from './Text';

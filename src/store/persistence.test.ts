@@ -46,6 +46,7 @@ import { GET_SETTINGS_SUCCESS } from '@/modules/settings';
 import { disableModalAction } from '@/modules/splash';
 import { GET_TRANSLATE_SUCCESS, saveLocaleAction } from '@/modules/translate';
 
+import { answeredAction } from './connection';
 import { PERSIST_KEY, readSavedRecord, restoredSlice } from './persistence';
 import { anyRecord, records } from './savedShape';
 import { savedSliceKeys, savedSliceShapes, slices, type RootState } from './slices';
@@ -102,6 +103,7 @@ const fullRun: UnknownAction[] = [
   answered(GET_COMMISSIONS_SUCCESS, [{ ID: 2, abbreviation: 'ENV' }]),
   answered(GET_COUNTRIES_SUCCESS, [{ id: 1, name: 'aldoria' }]),
   answered(GET_LANG_SUCCESS, [{ iso: 'FR', name: 'Français', published: true }]),
+  answeredAction(Date.UTC(2026, 11, 24, 14, 5)),
 ];
 
 type SavedRecord = Record<string, Record<string, unknown>>;
@@ -152,7 +154,8 @@ describe('a saved slice read back', () => {
 
   it('is every saved slice, each checked against its shape', () => {
     expect(Object.keys(savedSliceShapes).sort()).toEqual([...savedSliceKeys].sort());
-    expect(savedSliceKeys).toHaveLength(16);
+    // The sixteen slices of the data modules, and the time of the backend's last answer.
+    expect(savedSliceKeys).toHaveLength(17);
   });
 
   it('comes back whole from a record the app wrote, with every field filled', async () => {
@@ -230,6 +233,7 @@ describe('a saved slice read back', () => {
     ],
     ['a token that is true', 'devices', { ...soundRecord.devices, token: true }],
     ['a favourite that is a text', 'favorites', { ...soundRecord.favorites, news: ['7'] }],
+    ['an answer time before 1970', 'lastAnswer', { time: -1 }],
   ];
 
   it.each([...damages, ...deeper])('(%s) drops that slice alone', async (_what, key, damaged) => {

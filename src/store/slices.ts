@@ -20,6 +20,7 @@ import { splashReducer } from '@/modules/splash';
 import { localeReducer } from '@/modules/translate';
 
 import { apiDefaultReducer } from './api';
+import { connectionReducer, isAnswerTime, lastAnswerReducer } from './connection';
 import { loaderReducer, refreshLoaderReducer } from './loader';
 import type { SavedShapes } from './persistence';
 import {
@@ -112,6 +113,8 @@ export const slices = {
   commissions: saved(commissionsReducer, storedListShape),
   countries: saved(countriesReducer, { countries: records, langs: records }),
   api: transient(apiDefaultReducer),
+  connection: transient(connectionReducer),
+  lastAnswer: saved(lastAnswerReducer, { time: isAnswerTime }),
 };
 
 export type Slices = typeof slices;

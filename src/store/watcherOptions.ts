@@ -3,11 +3,13 @@ import type { Dispatch } from 'redux';
 import { isRecord } from '@/lib';
 
 import {
+  apiService as httpService,
   type ApiResponse,
   type ApiServiceCall,
   type RouteDescriptor,
   type WatcherOptions,
 } from './api';
+import { watchedService } from './connection';
 import { hideLoader, showLoader } from './loader';
 
 /**
@@ -25,7 +27,8 @@ export function unwrapResponse(raw: ApiResponse): ApiResponse {
 }
 
 /**
- * How this app runs every request: loader around it, envelopes unwrapped.
+ * How this app runs every request: loader around it, envelopes unwrapped,
+ * and each call's outcome told to the connection state.
  * The loader actions are dispatched straight away rather than queued behind
  * the running task, so calls leave in the order their requests were made.
  */
@@ -34,7 +37,7 @@ export function appWatcherOptions(dispatch: Dispatch, apiService?: ApiServiceCal
     dispatch(hideLoader());
   };
   return {
-    ...(apiService ? { apiService } : {}),
+    apiService: watchedService(dispatch, apiService ?? httpService),
     additiveCallback: ({ showLoaderFlag = true, ...descriptor }: RouteDescriptor) => {
       if (showLoaderFlag) dispatch(showLoader());
       return descriptor;

@@ -18,11 +18,12 @@ export {
   defaultMeetingRange,
   filterMeetings,
   initialMeetingFilter,
+  meetingDays,
   meetingRange,
   meetingsRequestPayload,
   withDayHeadings,
 } from './meetingFilter';
-export type { MeetingCardEntry } from './meetingFilter';
+export type { MeetingCardEntry, MeetingDays } from './meetingFilter';
 export { filterFormOf, filterFromForm, meetingFilterChoices } from './filterForm';
 export type { FilterChoice, MeetingFilterChoices, MeetingFilterForm } from './filterForm';
 export { refreshMeetings } from './refresh';

@@ -1,4 +1,4 @@
-import { MEETING_DAY_HEADING, formatIsoDate, isRecord, toDayText } from '@/lib';
+import { MEETING_DAY_HEADING, formatIsoDate, fromDayText, isRecord, toDayText } from '@/lib';
 
 import type { MeetingFilter, MeetingRecord, MeetingsPayload } from './types';
 
@@ -53,11 +53,43 @@ export function defaultMeetingRange(now: Date): { dateFrom: Date; dateTo: Date }
   return { dateFrom: new Date(now.getTime()), dateTo };
 }
 
-/** The filter of a calendar opened now, for the commission it was opened with (if any). */
-export function initialMeetingFilter(now: Date, commission?: unknown): MeetingFilter {
+/** The days of a range as its address carries them ("YYYY-MM-DD"). */
+export interface MeetingDays {
+  from?: unknown;
+  to?: unknown;
+}
+
+/**
+ * The range of a calendar opened now: the days it was given (an address read
+ * back), from the start of the first to the end of the last, or the default
+ * range for a day that is missing or no day at all.
+ */
+function openingRange(now: Date, days: MeetingDays): Pick<MeetingFilter, 'dateFrom' | 'dateTo'> {
+  const range = defaultMeetingRange(now);
+  const from = fromDayText(days.from);
+  const to = fromDayText(days.to);
+  if (to) to.setHours(23, 59, 59, 999);
+  return meetingRange(from ?? range.dateFrom, to ?? range.dateTo);
+}
+
+/** The days of a filter's range, as the calendar's address carries them. */
+export const meetingDays = (filter: MeetingFilter): { from?: string; to?: string } => ({
+  from: toDayText(filter.dateFrom) || undefined,
+  to: toDayText(filter.dateTo) || undefined,
+});
+
+/**
+ * The filter of a calendar opened now, for the commission it was opened with
+ * (if any), over the days it was given or else the default range.
+ */
+export function initialMeetingFilter(
+  now: Date,
+  commission?: unknown,
+  days: MeetingDays = {},
+): MeetingFilter {
   const abbreviation = fieldOf(commission, 'abbreviation');
   return {
-    ...defaultMeetingRange(now),
+    ...openingRange(now, days),
     commission: typeof abbreviation === 'string' && abbreviation ? abbreviation : undefined,
     pg: false,
     body: undefined,

@@ -147,6 +147,30 @@ describe('the range of the calendar', () => {
     );
     expect(initialMeetingFilter(now, { id: 3 }).commission).toBeUndefined();
   });
+
+  it.each([
+    [
+      'both days',
+      { from: '2021-05-02', to: '2021-05-09' },
+      new Date(2021, 4, 2),
+      new Date(2021, 4, 9, 23, 59, 59, 999),
+    ],
+    [
+      'no day that exists',
+      { from: '2021-02-30', to: 'soon' },
+      new Date(2021, 2, 15, 10),
+      new Date(2021, 3, 30, 23, 59, 59, 999),
+    ],
+    [
+      'only an end',
+      { to: '2021-06-01' },
+      new Date(2021, 2, 15, 10),
+      new Date(2021, 5, 1, 23, 59, 59, 999),
+    ],
+  ])('opens on the days of its address: %s', (_case, days, from, to) => {
+    const filter = initialMeetingFilter(new Date(2021, 2, 15, 10), undefined, days);
+    expect({ from: filter.dateFrom, to: filter.dateTo }).toEqual({ from, to });
+  });
 });
 
 const RECORDS = [meeting(1, { code: 'OPER', subcode: 'ZQA' })];

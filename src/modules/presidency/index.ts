@@ -35,6 +35,7 @@ export {
   getPoliticalGroupsSelector,
   getVicePresidencySelector,
   getPresidencySelector,
+  storedStaffSelector,
 } from './selectors';
 export type {
   PresidencyAnswer,

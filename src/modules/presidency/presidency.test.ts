@@ -16,6 +16,7 @@ import {
   getVicePresidencySelector,
   initialPresidencyState,
   presidencyReducer,
+  storedStaffSelector,
 } from './index';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
@@ -54,6 +55,19 @@ describe('presidencyReducer and its selectors', () => {
       presidencyReducer(listed, success(GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS, null))
         .presidencyPG,
     ).toEqual([]);
+  });
+
+  it('find the stored staff of both people by id, in the order asked, leaving out who is not stored', () => {
+    const state = withState({
+      ...initialPresidencyState,
+      presidency: PRESIDENT,
+      vicePresidency: { d: { staff_members: [{ ID: '8', Title: 'Ada Nor' }, null as never] } },
+    });
+    expect(storedStaffSelector(state, ['8', '3', '99']).map((person) => person.Title)).toEqual([
+      'Ada Nor',
+      'Ivo Lind',
+    ]);
+    expect(storedStaffSelector(state, undefined)).toEqual([]);
   });
 
   it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(

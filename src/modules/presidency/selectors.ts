@@ -1,6 +1,6 @@
-import { isRecord } from '@/lib';
+import { isRecord, sameId } from '@/lib';
 
-import type { PresidencyAnswer, PresidencyState } from './types';
+import type { PresidencyAnswer, PresidencyState, StaffMember } from './types';
 
 type WithPresidency = { presidency: PresidencyState };
 
@@ -16,3 +16,27 @@ export const getCommisionsChairsSelector = (state: WithPresidency) =>
   state.presidency.presidencyCommissions;
 /** The political-group presidents (the home data has its own selector of this name for the groups). */
 export const getPoliticalGroupsSelector = (state: WithPresidency) => state.presidency.presidencyPG;
+
+const staffOf = (answer: unknown): unknown[] => {
+  const person = isRecord(answer) ? answer.d : undefined;
+  return isRecord(person) && Array.isArray(person.staff_members) ? person.staff_members : [];
+};
+
+/**
+ * The stored staff of the president and the vice-president with those ids,
+ * in the order of the ids (compared loosely); an id of no stored person is left out.
+ */
+export function storedStaffSelector(
+  state: WithPresidency,
+  ids: readonly unknown[] | undefined,
+): StaffMember[] {
+  if (!Array.isArray(ids) || ids.length === 0) return [];
+  const staff = [
+    ...staffOf(state.presidency.presidency),
+    ...staffOf(state.presidency.vicePresidency),
+  ];
+  return ids.flatMap((id) => {
+    const found = staff.find((person) => isRecord(person) && sameId(person.ID, id));
+    return isRecord(found) ? [found as StaffMember] : [];
+  });
+}

@@ -32,6 +32,9 @@ describe('translate', () => {
   it('fills named placeholders', () => {
     applyTables({ en: { items_count: '{{n}} more items' } }, 'en');
     expect(translate('items_count', { n: 3 })).toBe('3 more items');
+    // With a default text too, filled in whichever text is found.
+    expect(translate('items_count', '{{n}} others', { n: 4 })).toBe('4 more items');
+    expect(translate('items_missing', '{{n}} others', { n: 5 })).toBe('5 others');
   });
 
   it('reads keys with full stops literally', () => {

@@ -28,10 +28,16 @@ export type TranslateValues = Record<string, string | number>;
 
 /**
  * The text of `key` in the current language, else in English, else the
- * default text, else the key itself. Values fill {{name}} placeholders.
+ * default text, else the key itself. Values fill {{name}} placeholders, in
+ * the default text too.
  */
-export function translate(key: string, defaultOrValues?: string | TranslateValues): string {
-  const values = typeof defaultOrValues === 'string' ? {} : (defaultOrValues ?? {});
+export function translate(
+  key: string,
+  defaultOrValues?: string | TranslateValues,
+  defaultValues?: TranslateValues,
+): string {
+  const values =
+    typeof defaultOrValues === 'string' ? (defaultValues ?? {}) : (defaultOrValues ?? {});
   const defaultValue = typeof defaultOrValues === 'string' ? defaultOrValues : key;
   const text: unknown = i18n.t(key, { ...values, defaultValue });
   return typeof text === 'string' ? text : key;
@@ -49,9 +55,10 @@ export const currentLanguage = () => i18n.locale;
 
 // A new function for every change of language or tables, so that whatever
 // depends on it draws again. Registered first, so it is renewed before React hears.
-let renewed: typeof translate = (key, defaultOrValues) => translate(key, defaultOrValues);
+let renewed: typeof translate = (key, defaultOrValues, values) =>
+  translate(key, defaultOrValues, values);
 i18n.onChange(() => {
-  renewed = (key, defaultOrValues) => translate(key, defaultOrValues);
+  renewed = (key, defaultOrValues, values) => translate(key, defaultOrValues, values);
 });
 
 const subscribe = (listener: () => void) => i18n.onChange(listener);

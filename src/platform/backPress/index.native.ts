@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { BackPress } from './types';
@@ -5,12 +6,19 @@ import type { BackPress } from './types';
 export type { BackPress } from './types';
 
 export const backPress = {
-  take(handler) {
-    // Registered after the navigation's own listener, so asked first.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handler();
-      return true;
+  useTaken(active, handler) {
+    const latest = useRef(handler);
+    useEffect(() => {
+      latest.current = handler;
     });
-    return () => subscription.remove();
+    useEffect(() => {
+      if (!active) return undefined;
+      // Registered after the navigation's own listener, so asked first.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [active]);
   },
 } satisfies BackPress;

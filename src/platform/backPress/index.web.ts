@@ -1,32 +1,17 @@
+import { usePreventRemove } from '@react-navigation/native';
+
 import type { BackPress } from './types';
 
 export type { BackPress } from './types';
 
-const MARK = 'app-back-press';
-
 /**
- * The browser's back leaves the page unless the page has its own history
- * entry to go back to, so taking it pushes one; releasing it without a back
- * press takes that entry away again.
+ * The browser's history is the navigation's own, which keeps the address in
+ * step with the screens: a back press taken here keeps the screen from being
+ * removed, and the navigation puts the address back where it was. An entry of
+ * our own in that history would be read as a screen of its.
  */
 export const backPress = {
-  take(handler) {
-    if (typeof window === 'undefined') return () => undefined;
-    let taken = true;
-    window.history.pushState({ [MARK]: true }, '');
-    const onPop = () => {
-      if (!taken) return;
-      taken = false;
-      window.removeEventListener('popstate', onPop);
-      handler();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => {
-      if (!taken) return;
-      taken = false;
-      window.removeEventListener('popstate', onPop);
-      const state: unknown = window.history.state;
-      if (typeof state === 'object' && state !== null && MARK in state) window.history.back();
-    };
+  useTaken(active, handler) {
+    usePreventRemove(active, () => handler());
   },
 } satisfies BackPress;

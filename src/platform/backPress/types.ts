@@ -1,8 +1,8 @@
 export interface BackPress {
   /**
-   * Lets `handler` take the system's back (Android's back button, the
-   * browser's back) before the app's navigation does, until the returned
-   * function is called.
+   * A hook, for a screen: while `active`, the system's back (Android's back
+   * button, the browser's back) calls `handler` before the app's navigation
+   * would leave the screen.
    */
-  take(handler: () => void): () => void;
+  useTaken(active: boolean, handler: () => void): void;
 }

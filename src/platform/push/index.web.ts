@@ -6,6 +6,10 @@ const TOKEN_KEY = 'pushToken';
 /** Dispatched on `window` with { page, id } in `detail`: a notification tapped while running. */
 export const NOTIFICATION_EVENT = 'app-notification-opened';
 
+// Read as the page loads: once the screens follow the address, it no longer
+// holds the query of the link that opened the app.
+const launchQuery = new URLSearchParams(window.location.search);
+
 function randomId(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
@@ -24,9 +28,8 @@ export const push = {
     return token;
   },
   launchNotification: async () => {
-    const query = new URLSearchParams(window.location.search);
-    const page = query.get('page');
-    return page === null ? null : { page, id: query.get('id') ?? undefined };
+    const page = launchQuery.get('page');
+    return page === null ? null : { page, id: launchQuery.get('id') ?? undefined };
   },
   onNotificationOpened: (handler) => {
     const listener = (event: Event) =>

@@ -7,6 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Header, headerStyles } from '@/components';
 import { navigateTo, navigateToTarget } from '@/app/navigation';
 import { Stack } from '@/app/Stack';
+import { pageLayout } from '@/app/stackOptions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { push, type NotificationData } from '@/platform/push';
 import type { RootState } from '@/store';
@@ -55,7 +56,11 @@ export function HomeStack() {
   }, [dispatch, store]);
 
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="Home"
         component={Home}

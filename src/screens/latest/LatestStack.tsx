@@ -1,6 +1,12 @@
 import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import {
+  addressedScreen,
+  detailsOptions,
+  ownAddressShare,
+  tabRootOptions,
+  pageLayout,
+} from '@/app/stackOptions';
 import { itemShareMessage } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 
@@ -8,14 +14,30 @@ import { EventDataScreen } from './EventDataScreen';
 import { News } from './News';
 import { NewsDataScreen } from './NewsDataScreen';
 
-/** A details page shares its item when the item has an address. */
-const itemOptions = (title: string, crossTab: boolean | undefined, item: unknown) =>
-  detailsOptions(title, crossTab, itemShareMessage(item as Parameters<typeof itemShareMessage>[0]));
+/** A details page shares its item's address on the public site, or else the app's own. */
+const itemOptions = (
+  name: 'News' | 'Event',
+  title: string,
+  crossTab: boolean | undefined,
+  item: unknown,
+) =>
+  detailsOptions(
+    title,
+    crossTab,
+    itemShareMessage(item as Parameters<typeof itemShareMessage>[0]) ?? ownAddressShare(name, item),
+  );
+
+const NewsPage = addressedScreen('News', NewsDataScreen);
+const EventPage = addressedScreen('Event', EventDataScreen);
 
 export function LatestStack() {
   const t = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Actualities" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="Actualities"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="Actualities"
         component={News}
@@ -23,9 +45,10 @@ export function LatestStack() {
       />
       <Stack.Screen
         name="News"
-        component={NewsDataScreen}
+        component={NewsPage}
         options={({ route }) =>
           itemOptions(
+            'News',
             t('navigation_latest_news', 'News'),
             route.params?.crossTab,
             route.params?.news,
@@ -34,9 +57,10 @@ export function LatestStack() {
       />
       <Stack.Screen
         name="Event"
-        component={EventDataScreen}
+        component={EventPage}
         options={({ route }) =>
           itemOptions(
+            'Event',
             t('navigation_latest_events', 'Events'),
             route.params?.crossTab,
             route.params?.event,

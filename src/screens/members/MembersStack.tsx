@@ -1,7 +1,13 @@
 import { useSelector } from 'react-redux';
 
 import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import {
+  addressedScreen,
+  detailsOptions,
+  ownAddressShare,
+  tabRootOptions,
+  pageLayout,
+} from '@/app/stackOptions';
 import { headerStyles } from '@/components';
 import { textOf, webAddressOf } from '@/lib';
 import { opinionTitle } from '@/modules/opinions';
@@ -13,12 +19,18 @@ import { Members } from './Members';
 import { OpinionDataScreen } from './OpinionDataScreen';
 
 const filterIcon = () => <FilterIcon />;
+const MemberPage = addressedScreen('MemberCard', MemberDataScreen);
+const OpinionPage = addressedScreen('OpinionDetails', OpinionDataScreen);
 
 export function MembersStack() {
   const t = useTranslation();
   const lang = useSelector(localeSelector);
   return (
-    <Stack.Navigator initialRouteName="MembersList" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="MembersList"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="MembersList"
         component={Members}
@@ -26,21 +38,23 @@ export function MembersStack() {
       />
       <Stack.Screen
         name="MemberCard"
-        component={MemberDataScreen}
+        component={MemberPage}
         options={({ route }) =>
           detailsOptions(textOf(route.params?.member?.Title), route.params?.crossTab)
         }
       />
       <Stack.Screen
         name="OpinionDetails"
-        component={OpinionDataScreen}
+        component={OpinionPage}
         options={({ route }) => {
           const title = opinionTitle(route.params?.opinion, lang);
           const shareUrl = webAddressOf(route.params?.opinion?.share_url);
           return detailsOptions(
             title,
             route.params?.crossTab,
-            shareUrl ? { message: shareUrl, title } : undefined,
+            shareUrl
+              ? { message: shareUrl, title }
+              : ownAddressShare('OpinionDetails', route.params?.opinion, title),
           );
         }}
       />

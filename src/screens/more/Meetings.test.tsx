@@ -47,16 +47,17 @@ async function openCalendar(
     call.url === 'meetings' ? answerMeetings(call.params ?? {}) : undefined,
   );
   const app = await startTestStore({ http });
+  const setParams = jest.fn();
   const ui = (next: object) => (
     <Provider store={app.store}>
       <Meetings
         route={{ key: 'm', name: 'Meetings', params: next } as never}
-        navigation={{} as never}
+        navigation={{ setParams } as never}
       />
     </Provider>
   );
   const view = render(ui(params));
-  return { app, http, rerender: (next: object) => view.rerender(ui(next)) };
+  return { app, http, setParams, rerender: (next: object) => view.rerender(ui(next)) };
 }
 
 const headings = () => screen.queryAllByText(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
@@ -75,6 +76,14 @@ describe('Meetings', () => {
       'Saturday, 05 July 2031',
       'Sunday, 06 July 2031',
     ]);
+  });
+
+  it('opens on the range its address names, and puts the range it shows in its parameters', async () => {
+    const { http, setParams } = await openCalendar({ from: '2031-07-20', to: '2031-07-01' });
+    expect(await screen.findByText('Meeting 4', {}, { timeout: 10000 })).toBeTruthy();
+    // Days given the wrong way round are swapped, as the form swaps them.
+    expect(http.paths()).toContain('/meetings?after=2031-07-01&before=2031-07-20');
+    expect(setParams).toHaveBeenLastCalledWith({ from: '2031-07-01', to: '2031-07-20' });
   });
 
   it('keeps the answer of the range in force when an older range answers last', async () => {

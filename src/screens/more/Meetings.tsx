@@ -19,6 +19,7 @@ import {
   getMeetingsBodiesRequest,
   getMoreAction,
   initialMeetingFilter,
+  meetingDays,
   makeMeetingCardsSelector,
   meetingsRequestPayload,
   refreshMeetings,
@@ -37,12 +38,12 @@ type CardsState = { meetings: boolean; meetingsFull: MeetingsFullState };
 const keyOf = ({ meeting }: MeetingCardEntry, index: number) =>
   `${String(meeting.id ?? '')}-${String(meeting.contract ?? '')}-${index}`;
 
-export function Meetings({ route }: ScreenProps<'Meetings'>) {
+export function Meetings({ route, navigation }: ScreenProps<'Meetings'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const commission = route.params?.commission;
   const [filter, setFilter] = useState<MeetingFilter>(() =>
-    initialMeetingFilter(new Date(), commission),
+    initialMeetingFilter(new Date(), commission, route.params ?? {}),
   );
   const panelOpen = useSelector(filtermMetingsSelector);
   const documentsUrl = useSelector(getDocumentsUrlSelector);
@@ -58,6 +59,8 @@ export function Meetings({ route }: ScreenProps<'Meetings'>) {
   const to = filter.dateTo?.getTime();
   useEffect(() => {
     dispatch(getMeetingsAction(meetingsRequestPayload(filter)));
+    // The range goes into the parameters, so that a web address holds it.
+    navigation.setParams(meetingDays(filter));
     // Only a change of the dates asks the backend again; the other fields filter what is stored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, from, to]);

@@ -1,6 +1,6 @@
 import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import { addressedScreen, detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { AboutVyn } from './AboutVyn';
@@ -15,10 +15,16 @@ import { Notification } from './Notification';
 import { SelectLanguage } from './SelectLanguage';
 import { Settings } from './Settings';
 
+const BuildingPage = addressedScreen('BuildingDataScreen', BuildingDataScreen);
+
 export function MoreStack() {
   const t = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="More" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="More"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="More"
         component={More}
@@ -53,7 +59,7 @@ export function MoreStack() {
       />
       <Stack.Screen
         name="BuildingDataScreen"
-        component={BuildingDataScreen}
+        component={BuildingPage}
         options={({ route }) =>
           detailsOptions(t('navigation_buildings', 'Buildings'), route.params?.crossTab)
         }

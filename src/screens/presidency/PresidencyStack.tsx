@@ -1,6 +1,6 @@
 import { headerStyles } from '@/components';
 import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
+import { detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { Presidency } from './Presidency';
@@ -9,7 +9,11 @@ import { Stuff } from './Stuff';
 export function PresidencyStack() {
   const t = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="President" screenOptions={headerStyles()}>
+    <Stack.Navigator
+      initialRouteName="President"
+      screenOptions={headerStyles()}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen
         name="President"
         component={Presidency}

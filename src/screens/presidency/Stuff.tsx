@@ -1,16 +1,38 @@
 import { Fragment } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
-import { Container, HTML, PersonDetails, Text } from '@/components';
-import { staffList, staffPortrait } from '@/modules/presidency';
+import { Container, HTML, PagePlaceholder, PersonDetails, Text } from '@/components';
+import {
+  staffList,
+  staffPortrait,
+  storedStaffSelector,
+  type PresidencyState,
+} from '@/modules/presidency';
+import { useTranslation } from '@/modules/translate';
 import { colors, fonts } from '@/theme';
 
 /** The staff of the president or the vice-president, one block each. */
 export function Stuff({ route }: ScreenProps<'Stuff'>) {
-  const staff = staffList(route.params?.stuff);
+  const t = useTranslation();
+  const handed = route.params?.stuff;
+  const ids = route.params?.staffIds;
+  // Opened by its web address, the page finds its people among the stored staff.
+  const stored = useSelector(
+    (state: { presidency: PresidencyState }) => (handed ? [] : storedStaffSelector(state, ids)),
+    shallowEqual,
+  );
+  const staff = handed ? staffList(handed) : stored;
   return (
     <Container>
+      {staff.length === 0 && !handed ? (
+        <PagePlaceholder
+          top={120}
+          disableByLoader
+          text={t('txt_address_not_found', 'This page is not available at the moment')}
+        />
+      ) : null}
       {staff.map((person, index) => (
         <Fragment key={`${String(person.ID ?? '')}:${index}`}>
           <PersonDetails
