@@ -109,6 +109,7 @@ export const PersonDetails = memo(function PersonDetails({
         <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initial}</Text>
         {photo ? (
           <Image
+            alt=""
             source={{ uri: photo }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -190,7 +191,7 @@ function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
       accessibilityLabel={label}
       style={dimWhenPressed}
     >
-      <Image source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={style} />
+      <Image alt="" source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={style} />
     </Pressable>
   );
 }

@@ -10,13 +10,18 @@ import { formatIsoDate } from '@/lib';
 import { namesOf, textOf } from '../format/text';
 import { Text } from '../Text';
 
+import type { CalendarEntry } from '@/lib';
 import type { MeetingRecord } from '@/modules/meetings';
+
+import { AddToCalendarButton } from '../controls/AddToCalendarButton';
 
 export interface MeetingCardProps {
   data?: MeetingRecord;
   /** The day heading shown above the meeting. */
   startDate?: string;
   showDate?: boolean;
+  /** What "Add to calendar" adds; no such button without it. */
+  calendar?: CalendarEntry;
 }
 
 /** Start day and hour, then the end hour: "05.07.2021 03:00- 04:30", on the 12-hour clock. */
@@ -37,6 +42,7 @@ export const MeetingCard = memo(function MeetingCard({
   data,
   startDate,
   showDate = true,
+  calendar,
 }: MeetingCardProps) {
   const t = useTranslation();
   const heading = textOf(startDate);
@@ -69,17 +75,20 @@ export const MeetingCard = memo(function MeetingCard({
             </>
           ) : null}
         </View>
-        {exportUrl ? (
-          <Pressable
-            onPress={() => void links.open(exportUrl)}
-            accessibilityRole="button"
-            accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
-            hitSlop={12}
-            style={dimWhenPressed}
-          >
-            <FontAwesome name="download" size={20} color={colors.brand} />
-          </Pressable>
-        ) : null}
+        <View style={styles.actions}>
+          <AddToCalendarButton entry={calendar} compact />
+          {exportUrl ? (
+            <Pressable
+              onPress={() => void links.open(exportUrl)}
+              accessibilityRole="button"
+              accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
+              hitSlop={12}
+              style={dimWhenPressed}
+            >
+              <FontAwesome name="download" size={20} color={colors.brand} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       <View style={styles.rule} />
     </View>
@@ -102,6 +111,7 @@ const styles = StyleSheet.create({
   // Both icons take one width, so that the texts beside them line up.
   icon: { width: 24, alignItems: 'center' },
   venue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, marginLeft: 12 },
   lineText: { fontSize: 15, lineHeight: 19, marginLeft: 12, flexShrink: 1 },
   rule: { height: 1, backgroundColor: brandTint(0.2), marginTop: 8 },
 });

@@ -41,7 +41,8 @@ export function LanguageListItem({
     <Pressable
       onPress={() => void ask()}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name read out holds both lines as shown, so a voice command of what is seen finds it.
+      accessibilityLabel={englishName ? `${title}, ${englishName}` : title}
       accessibilityState={{ selected: isActive }}
       style={(state) => [styles.row, dimWhenPressed(state)]}
     >

@@ -38,6 +38,7 @@ export function CommissionCard({
     <View style={[styles.card, { width }]}>
       {picture ? (
         <Image
+          alt=""
           source={{ uri: picture }}
           contentFit="contain"
           style={{ width, height: commissionPictureHeight(data, width) }}

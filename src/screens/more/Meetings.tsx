@@ -126,6 +126,7 @@ export function Meetings({ route }: ScreenProps<'Meetings'>) {
           data={card.meeting}
           startDate={card.startDate}
           showDate={card.showDate}
+          calendar={card.calendar}
         />
       ))}
       <View style={styles.end} />
