@@ -109,7 +109,7 @@ export const PersonDetails = memo(function PersonDetails({
         <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initial}</Text>
         {photo ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: photo }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -191,7 +191,13 @@ function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
       accessibilityLabel={label}
       style={dimWhenPressed}
     >
-      <Image alt="" source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={style} />
+      <Image
+        accessibilityLabel=""
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit="contain"
+        style={style}
+      />
     </Pressable>
   );
 }

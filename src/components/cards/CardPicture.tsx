@@ -19,7 +19,7 @@ export function CardPicture({ address, width, height, borderColor }: CardPicture
   if (!uri) return null;
   return (
     <Image
-      alt=""
+      accessibilityLabel=""
       source={{ uri }}
       cachePolicy="memory-disk"
       contentFit="contain"

@@ -48,7 +48,7 @@ export const NewsCard = memo(function NewsCard({
       >
         {thumb ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: thumb }}
             cachePolicy="memory-disk"
             contentFit="contain"

@@ -41,8 +41,7 @@ export function LanguageListItem({
     <Pressable
       onPress={() => void ask()}
       accessibilityRole="button"
-      // The name read out holds both lines as shown, so a voice command of what is seen finds it.
-      accessibilityLabel={englishName ? `${title}, ${englishName}` : title}
+      // Named by the lines it shows, so that a voice command of what is seen finds it.
       accessibilityState={{ selected: isActive }}
       style={(state) => [styles.row, dimWhenPressed(state)]}
     >

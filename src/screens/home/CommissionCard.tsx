@@ -38,7 +38,7 @@ export function CommissionCard({
     <View style={[styles.card, { width }]}>
       {picture ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: picture }}
           contentFit="contain"
           style={{ width, height: commissionPictureHeight(data, width) }}

@@ -10,7 +10,7 @@ function Picture({ uri, width, height }: { uri: unknown; width: number; height: 
   const address = textOf(uri);
   return address ? (
     <Image
-      alt=""
+      accessibilityLabel=""
       source={{ uri: address }}
       contentFit="contain"
       style={{ width, height }}

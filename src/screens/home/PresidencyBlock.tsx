@@ -32,7 +32,7 @@ export function PresidencyBlock() {
           <Text style={styles.initial}>{president.initial}</Text>
           {president.portrait ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: president.portrait }}
               cachePolicy="memory-disk"
               contentFit="cover"
@@ -45,7 +45,7 @@ export function PresidencyBlock() {
           <View style={styles.marks}>
             {president.groupLogo ? (
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={{ uri: president.groupLogo }}
                 contentFit="contain"
                 style={{ width: wp(16), height: wp(16), borderRadius: 15 }}
@@ -53,7 +53,7 @@ export function PresidencyBlock() {
             ) : null}
             {president.flag ? (
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={{ uri: president.flag }}
                 contentFit="contain"
                 style={{ width: wp(10), height: wp(8), borderRadius: 8 }}

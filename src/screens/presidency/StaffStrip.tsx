@@ -13,7 +13,7 @@ export function StaffPortrait({ staff, side }: { staff: StaffMember; side: numbe
       <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initialOf(staff.Title)}</Text>
       {picture ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: picture }}
           cachePolicy="memory-disk"
           contentFit="cover"

@@ -1,0 +1,218 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  AFTER_WELCOME,
+  bottomTab,
+  currentRouteName,
+  expect,
+  openInMore,
+  startPastSplash,
+  startWithSaved,
+  test,
+} from './fixtures';
+
+// Each journey checks several screens, and axe takes a few seconds on a long one.
+test.describe.configure({ timeout: 120_000 });
+
+/** The rules of WCAG 2.1 at levels A and AA, as axe tags them. */
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** What axe finds serious or critical on the page as it is now, one line per element. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  // The whole page at once, frames included, in the page itself: the default
+  // run finishes in a second page of its own, which this browser may refuse.
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).setLegacyMode().analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, impact, nodes }) =>
+      nodes.map((node) => `${id} (${impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    );
+}
+
+/**
+ * Checks the screen now shown and goes on, so that one run reports every
+ * screen with a finding, each by its name.
+ */
+async function check(page: Page, screen: string) {
+  expect.soft(await seriousFindings(page), screen).toEqual([]);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const filter = (page: Page) => page.getByRole('button', { name: 'Filter' }).last();
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+
+/** The records of a list answer, in either envelope. */
+async function listed(page: Page, path: string): Promise<{ Title?: string }[]> {
+  const body = await (await page.request.get(`/api/v1${path}`)).json();
+  return Array.isArray(body) ? body : (body?.d?.results ?? []);
+}
+
+/** The last record of a list, which the home screen's short lists do not show. */
+const lastListed = async (page: Page, path: string) => (await listed(page, path)).at(-1) ?? {};
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A later start past the splash, with the clock running again for the journey. */
+async function start(page: Page) {
+  await startPastSplash(page);
+  await page.clock.resume();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('heading').first()).toBeVisible();
+}
+
+test('the welcome window and the splash', async ({ page }) => {
+  await page.goto('/');
+  await expect(button(page, 'Continue')).toBeVisible();
+  await check(page, 'welcome window');
+
+  const later = await page.context().newPage();
+  await startWithSaved(later, AFTER_WELCOME);
+  await later.clock.install();
+  await later.goto('/');
+  await expect(later.getByRole('img').first()).toBeVisible();
+  await check(later, 'splash');
+});
+
+test('home, the latest news and events, and their details', async ({ page }) => {
+  const news = await lastListed(page, '/news?limit=10&lang=en');
+  const event = await lastListed(page, '/upcoming-events?limit=15&lang=en');
+  await start(page);
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await check(page, 'Home');
+
+  await bottomTab(page, 'Latest').click();
+  await expect(page.getByText(news.Title!).last()).toBeVisible();
+  await check(page, 'Latest: news');
+  await page.getByText(news.Title!).last().click();
+  await expect(page.getByRole('heading', { name: news.Title })).toBeVisible();
+  await check(page, 'News');
+  await back(page).click();
+
+  await tab(page, 'Events').click();
+  await expect(page.getByText(event.Title!).last()).toBeVisible();
+  await check(page, 'Latest: events');
+  await page.getByText(event.Title!).last().click();
+  await expect(page.getByRole('heading', { name: event.Title })).toBeVisible();
+  await check(page, 'Event');
+});
+
+/**
+ * Checks a top tab's filter form and its list: a first visit may open on the
+ * form, a later one on the list, whose header icon opens the form.
+ */
+async function checkFormAndList(page: Page, name: string) {
+  const showResults = button(page, 'Show Results');
+  await expect(showResults.or(filter(page))).toBeVisible();
+  if (await showResults.isVisible()) {
+    await check(page, `${name} filter`);
+    await showResults.click();
+    await expect(filter(page)).toBeVisible();
+    await check(page, name);
+  } else {
+    await check(page, name);
+    await filter(page).click();
+    await expect(showResults).toBeVisible();
+    await check(page, `${name} filter`);
+    await showResults.click();
+  }
+}
+
+test('the members, their filters and details, and the opinions', async ({ page }) => {
+  const names = (await listed(page, '/members?lang=en')).map(({ Title }) => escaped(Title ?? ''));
+  await start(page);
+  await bottomTab(page, 'Members').click();
+  await tab(page, 'Profiles').click();
+  await checkFormAndList(page, 'Members: profiles');
+  await page
+    .getByRole('button', { name: new RegExp(`^(${names.join('|')})`) })
+    .first()
+    .click();
+  await expect.poll(() => currentRouteName(page)).toBe('MemberCard');
+  await check(page, 'MemberCard');
+  await back(page).click();
+
+  await tab(page, 'Opinions and resolutions').click();
+  await checkFormAndList(page, 'Members: opinions');
+  const opinions = (await listed(page, '/opinions?lang=en')).map(({ Title }) =>
+    escaped(Title ?? ''),
+  );
+  await page
+    .getByRole('button', { name: new RegExp(`^(${opinions.join('|')})`) })
+    .first()
+    .click();
+  await expect.poll(() => currentRouteName(page)).toBe('OpinionDetails');
+  await check(page, 'OpinionDetails');
+  await back(page).click();
+
+  await tab(page, 'In My Region').click();
+  await expect(filter(page)).toHaveCount(0);
+  await check(page, 'Members: in my region');
+});
+
+test('the presidency tabs and a staff page', async ({ page }) => {
+  await start(page);
+  await bottomTab(page, 'Presidency').click();
+  for (const name of [
+    'President',
+    'First Vice-President',
+    'Political groups presidents',
+    'Commissions Chairs',
+  ]) {
+    await tab(page, name).click();
+    await page.waitForTimeout(300);
+    await check(page, `Presidency: ${name}`);
+  }
+  await tab(page, 'President').click();
+  const president = (await (await page.request.get('/api/v1/members/president?lang=en')).json())
+    .d as { staff_members?: { Title?: string }[] } | undefined;
+  const aide = president?.staff_members?.[0]?.Title;
+  if (aide) {
+    await button(page, aide).first().click();
+    await expect.poll(() => currentRouteName(page)).toBe('Stuff');
+    await check(page, 'Stuff');
+  }
+});
+
+test('the More menu and its screens', async ({ page }) => {
+  await start(page);
+  await bottomTab(page, 'More').click();
+  await expect(button(page, 'Settings')).toBeVisible();
+  await check(page, 'More');
+  const rows = page.getByRole('button');
+  const about = (await rows.allTextContents()).findIndex((text) => text.includes('About the Vyn'));
+  await rows.nth(about + 1).click();
+  // Checked once it has faded in: until then the browser's window is not yet the dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check(page, 'More: page window');
+  await button(page, 'Close').click();
+
+  for (const screen of ['Settings', 'SelectLanguage', 'Notification', 'AboutVyn', 'Favorites']) {
+    await openInMore(page, screen);
+    await expect.poll(() => currentRouteName(page)).toBe(screen);
+    await expect(back(page)).toBeVisible();
+    await check(page, screen);
+  }
+
+  await openInMore(page, 'Meetings');
+  await expect(page.getByRole('button', { name: 'Add to calendar' }).first()).toBeVisible();
+  await check(page, 'Meetings');
+  await filter(page).click();
+  await expect(button(page, 'Show Results')).toBeVisible();
+  await check(page, 'Meetings: filter');
+  await button(page, 'Show Results').click();
+
+  await openInMore(page, 'Buildings');
+  await expect(page.locator('.leaflet-marker-pane').getByRole('button').first()).toBeVisible();
+  await page.locator('.leaflet-marker-pane').getByRole('button').first().click();
+  await check(page, 'Buildings: map');
+  await tab(page, 'List').click();
+  await check(page, 'Buildings: list');
+  await page
+    .getByRole('button', { name: /Building|House|Hall/ })
+    .first()
+    .click();
+  await expect.poll(() => currentRouteName(page)).toBe('BuildingDataScreen');
+  await check(page, 'BuildingDataScreen');
+});
