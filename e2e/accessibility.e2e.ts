@@ -216,3 +216,21 @@ test('the More menu and its screens', async ({ page }) => {
   await expect.poll(() => currentRouteName(page)).toBe('BuildingDataScreen');
   await check(page, 'BuildingDataScreen');
 });
+
+test('the tab bar and the top tabs tell which tab is selected', async ({ page }) => {
+  await start(page);
+  const selected = (name: string) =>
+    expect(bottomTab(page, name)).toHaveAttribute('aria-selected', 'true');
+  const idle = (name: string) =>
+    expect(bottomTab(page, name)).toHaveAttribute('aria-selected', 'false');
+  await selected('Home');
+  await idle('Latest');
+  await bottomTab(page, 'Latest').click();
+  await selected('Latest');
+  await idle('Home');
+  await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Events')).toHaveAttribute('aria-selected', 'false');
+  await tab(page, 'Events').click();
+  await expect(tab(page, 'Events')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'false');
+});

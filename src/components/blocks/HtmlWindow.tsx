@@ -63,7 +63,7 @@ export function HtmlWindow({ html, onClose, preset }: HtmlWindowProps) {
             </Pressable>
           ) : (
             <View style={styles.closeButton}>
-              <ButtonWithIcon title="Close" onPress={onClose} />
+              <ButtonWithIcon title={close} onPress={onClose} />
             </View>
           )}
         </View>
