@@ -234,3 +234,102 @@ test('the tab bar and the top tabs tell which tab is selected', async ({ page })
   await expect(tab(page, 'Events')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'false');
 });
+
+/**
+ * What does not fit on the screen now shown, with text at twice its size:
+ * a text cut off by a box around it that does not scroll, a text running
+ * past the window's sides, or two texts drawn over each other. A text the
+ * app shortens on purpose to a number of lines (ending in "...") counts as
+ * fitting.
+ */
+const misfits = (page: Page) =>
+  page.evaluate(() => {
+    const texts = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
+      (element) =>
+        // Screens of other tabs and below the top of a stack stay drawn, hidden from readers.
+        !element.closest('[aria-hidden="true"]') &&
+        element.checkVisibility() &&
+        (element.textContent ?? '').trim() !== '' &&
+        !element.querySelector('[dir="auto"]') &&
+        getComputedStyle(element).webkitLineClamp === 'none' &&
+        // Icons are glyphs of an icon font, drawn at their own size.
+        !/FontAwesome|Material/.test(getComputedStyle(element).fontFamily),
+    );
+    const scrolls = (element: HTMLElement, axis: 'overflowX' | 'overflowY') => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(parent)[axis])) return true;
+      }
+      return false;
+    };
+    // What lies under the tab bar is scrolled away beneath it, not drawn over it.
+    const bars = [...document.querySelectorAll('[role="tablist"]')].filter(
+      (bar) => !bar.closest('[aria-hidden="true"]') && (bar as HTMLElement).checkVisibility(),
+    );
+    const tabBar = bars.at(-1);
+    const floor = tabBar ? tabBar.getBoundingClientRect().top : window.innerHeight;
+    const inView = (box: DOMRect, element: HTMLElement) =>
+      box.top >= 0 && (box.bottom <= floor + 1 || Boolean(tabBar?.contains(element)));
+    const name = (element: HTMLElement) => (element.textContent ?? '').trim().slice(0, 40);
+    const found: string[] = [];
+    const boxes = texts
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ element, box }) => inView(box, element));
+    for (const { element, box } of boxes) {
+      if ((box.left < -1 || box.right > window.innerWidth + 1) && !scrolls(element, 'overflowX')) {
+        found.push(`past the sides: ${name(element)}`);
+      }
+      // The nearest box that cuts what overflows it, unless the text scrolls inside it.
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (/auto|scroll/.test(style.overflowY)) break;
+        if (style.overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        if (box.bottom > frame.bottom + 1 || box.top < frame.top - 1) {
+          found.push(`cut off: ${name(element)}`);
+        }
+        break;
+      }
+    }
+    boxes.forEach((a, index) => {
+      for (const b of boxes.slice(index + 1)) {
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width > 2 && height > 2)
+          found.push(`over each other: ${name(a.element)} / ${name(b.element)}`);
+      }
+    });
+    return found;
+  });
+
+test('text at twice its size still fits on each screen', async ({ page }) => {
+  // The browser's own text size setting, at twice its default of 16 pixels.
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  const event = await lastListed(page, '/upcoming-events?limit=15&lang=en');
+  await start(page);
+  // The texts did grow: the top tabs' 18-point titles are drawn at 36 pixels.
+  await bottomTab(page, 'Latest').click();
+  const title = tab(page, 'News').getByText('News');
+  expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('36px');
+  await bottomTab(page, 'Home').click();
+  const fits = async (screen: string) => expect.soft(await misfits(page), screen).toEqual([]);
+  await fits('Home');
+  await bottomTab(page, 'Latest').click();
+  await tab(page, 'Events').click();
+  await fits('Latest: events');
+  await page.getByText(event.Title!).last().click();
+  await expect(page.getByRole('heading', { name: event.Title })).toBeVisible();
+  await fits('Event');
+  await bottomTab(page, 'Members').click();
+  await tab(page, 'Profiles').click();
+  await fits('Members: profiles');
+  await bottomTab(page, 'Presidency').click();
+  await fits('Presidency');
+  await bottomTab(page, 'More').click();
+  await fits('More');
+  await openInMore(page, 'Meetings');
+  await expect(page.getByRole('button', { name: 'Add to calendar' }).first()).toBeVisible();
+  await fits('Meetings');
+  await openInMore(page, 'Settings');
+  await fits('Settings');
+});

@@ -106,7 +106,9 @@ export const PersonDetails = memo(function PersonDetails({
         accessibilityRole="image"
         accessibilityLabel={name || undefined}
       >
-        <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initial}</Text>
+        <Text allowFontScaling={false} style={[styles.initial, { fontSize: side / 2.5 }]}>
+          {initial}
+        </Text>
         {photo ? (
           <Image
             accessibilityLabel=""

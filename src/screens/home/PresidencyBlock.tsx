@@ -29,7 +29,9 @@ export function PresidencyBlock() {
           style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}
           accessibilityElementsHidden
         >
-          <Text style={styles.initial}>{president.initial}</Text>
+          <Text allowFontScaling={false} style={styles.initial}>
+            {president.initial}
+          </Text>
           {president.portrait ? (
             <Image
               accessibilityLabel=""
