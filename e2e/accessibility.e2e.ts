@@ -119,16 +119,17 @@ async function checkFormAndList(page: Page, name: string) {
   }
 }
 
+/** The first button named after one of the titles (given as patterns). */
+const firstOf = (page: Page, titles: string[]) =>
+  page.getByRole('button', { name: new RegExp(`^(${titles.join('|')})`) }).first();
+
 test('the members, their filters and details, and the opinions', async ({ page }) => {
   const names = (await listed(page, '/members?lang=en')).map(({ Title }) => escaped(Title ?? ''));
   await start(page);
   await bottomTab(page, 'Members').click();
   await tab(page, 'Profiles').click();
   await checkFormAndList(page, 'Members: profiles');
-  await page
-    .getByRole('button', { name: new RegExp(`^(${names.join('|')})`) })
-    .first()
-    .click();
+  await firstOf(page, names).click();
   await expect.poll(() => currentRouteName(page)).toBe('MemberCard');
   await check(page, 'MemberCard');
   await back(page).click();
@@ -138,10 +139,7 @@ test('the members, their filters and details, and the opinions', async ({ page }
   const opinions = (await listed(page, '/opinions?lang=en')).map(({ Title }) =>
     escaped(Title ?? ''),
   );
-  await page
-    .getByRole('button', { name: new RegExp(`^(${opinions.join('|')})`) })
-    .first()
-    .click();
+  await firstOf(page, opinions).click();
   await expect.poll(() => currentRouteName(page)).toBe('OpinionDetails');
   await check(page, 'OpinionDetails');
   await back(page).click();

@@ -75,21 +75,19 @@ export const MeetingCard = memo(function MeetingCard({
             </>
           ) : null}
         </View>
-        <View style={styles.actions}>
-          <AddToCalendarButton entry={calendar} compact />
-          {exportUrl ? (
-            <Pressable
-              onPress={() => void links.open(exportUrl)}
-              accessibilityRole="button"
-              accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
-              hitSlop={12}
-              style={dimWhenPressed}
-            >
-              <FontAwesome name="download" size={20} color={colors.brand} />
-            </Pressable>
-          ) : null}
-        </View>
+        {exportUrl ? (
+          <Pressable
+            onPress={() => void links.open(exportUrl)}
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
+            hitSlop={12}
+            style={dimWhenPressed}
+          >
+            <FontAwesome name="download" size={20} color={colors.brand} />
+          </Pressable>
+        ) : null}
       </View>
+      <AddToCalendarButton entry={calendar} />
       <View style={styles.rule} />
     </View>
   );
@@ -111,7 +109,6 @@ const styles = StyleSheet.create({
   // Both icons take one width, so that the texts beside them line up.
   icon: { width: 24, alignItems: 'center' },
   venue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  actions: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, marginLeft: 12 },
   lineText: { fontSize: 15, lineHeight: 19, marginLeft: 12, flexShrink: 1 },
   rule: { height: 1, backgroundColor: brandTint(0.2), marginTop: 8 },
 });

@@ -13,8 +13,6 @@ import { Text } from '../Text';
 export interface AddToCalendarButtonProps {
   /** What is added; without one no button is drawn. */
   entry?: CalendarEntry;
-  /** The icon alone, for a card's row of icons; otherwise the icon and its title. */
-  compact?: boolean;
 }
 
 /** What the user is told once adding has ended; a download tells by itself. */
@@ -37,7 +35,7 @@ function outcomeText(outcome: CalendarOutcome, t: ReturnType<typeof useTranslati
 }
 
 /** "Add to calendar": hands the entry to the device's calendar and says how it went. */
-export function AddToCalendarButton({ entry, compact = false }: AddToCalendarButtonProps) {
+export function AddToCalendarButton({ entry }: AddToCalendarButtonProps) {
   const t = useTranslation();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<CalendarOutcome>();
@@ -49,25 +47,21 @@ export function AddToCalendarButton({ entry, compact = false }: AddToCalendarBut
     setBusy(false);
   };
   return (
-    <View style={compact ? styles.compact : styles.block}>
+    <View style={styles.block}>
       <Pressable
         onPress={() => void add()}
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: busy, busy }}
-        hitSlop={compact ? 12 : 4}
-        style={(state) => [!compact && styles.framed, dimWhenPressed(state)]}
+        hitSlop={4}
+        style={(state) => [styles.framed, dimWhenPressed(state)]}
       >
         <FontAwesome name="calendar-plus-o" size={20} color={colors.brand} />
-        {compact ? null : <Text style={styles.title}>{label}</Text>}
+        <Text style={styles.title}>{label}</Text>
       </Pressable>
       {outcome ? (
-        <Text
-          style={[styles.outcome, compact && styles.outcomeUnder]}
-          accessibilityLiveRegion="polite"
-          role="status"
-        >
+        <Text style={styles.outcome} accessibilityLiveRegion="polite" role="status">
           {outcomeText(outcome, t)}
         </Text>
       ) : null}
@@ -76,8 +70,7 @@ export function AddToCalendarButton({ entry, compact = false }: AddToCalendarBut
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'flex-start', marginTop: 12 },
-  compact: { alignItems: 'flex-end', flexShrink: 1 },
+  block: { alignItems: 'flex-start', marginVertical: 8 },
   framed: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,5 +84,4 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.semibold, fontSize: 16, lineHeight: 20, color: colors.brand },
   outcome: { fontSize: 14, lineHeight: 18, marginTop: 6, color: colors.black },
-  outcomeUnder: { textAlign: 'right' },
 });

@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { createEvent } from 'ics';
 
 import type { CalendarEntry } from '@/lib';
+
+import { inZone } from '../../../test/inZone';
 
 import { icsAttributes, icsFileName } from './icsEvent';
 
@@ -84,30 +83,21 @@ describe('the calendar file of an entry', () => {
 // are played by processes of their own, which must write the same file from
 // the same backend records, the times as the assembly wrote them.
 describe('the calendar file on devices away from UTC', () => {
-  const root = path.join(__dirname, '..', '..', '..');
-  const writtenAt = (zone: string): unknown =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '--import',
-          'tsx',
-          '-e',
-          `const { createEvent } = require('ics');
-          const { icsAttributes } = require('./src/platform/calendar/icsEvent.ts');
-          const { eventCalendarEntry } = require('./src/modules/events/calendar.ts');
-          const { meetingCalendarEntry } = require('./src/modules/meetings/calendar.ts');
-          const lines = (entry) => createEvent(icsAttributes(entry)).value
-            .split('\\r\\n').filter((line) => /^DT(START|END)/.test(line));
-          console.log(JSON.stringify([
-            new Date(2027, 0, 12).getTimezoneOffset() !== 0,
-            lines(meetingCalendarEntry({ name: 'A', start: '2027-01-12T09:30:00', end: '2027-01-12T12:30:00' })),
-            lines(meetingCalendarEntry({ name: 'B', start: '2027-01-12T23:30:00+01:00' })),
-            lines(eventCalendarEntry({ Title: 'C', EventStartDate: '08/01/2027 11:00:00' })),
-          ]));`,
-        ],
-        { cwd: root, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-      ),
+  const writtenAt = (zone: string) =>
+    inZone(
+      zone,
+      `const { createEvent } = require('ics');
+      const { icsAttributes } = require('./src/platform/calendar/icsEvent.ts');
+      const { eventCalendarEntry } = require('./src/modules/events/calendar.ts');
+      const { meetingCalendarEntry } = require('./src/modules/meetings/calendar.ts');
+      const lines = (entry) => createEvent(icsAttributes(entry)).value
+        .split('\\r\\n').filter((line) => /^DT(START|END)/.test(line));
+      console.log(JSON.stringify([
+        new Date(2027, 0, 12).getTimezoneOffset() !== 0,
+        lines(meetingCalendarEntry({ name: 'A', start: '2027-01-12T09:30:00', end: '2027-01-12T12:30:00' })),
+        lines(meetingCalendarEntry({ name: 'B', start: '2027-01-12T23:30:00+01:00' })),
+        lines(eventCalendarEntry({ Title: 'C', EventStartDate: '08/01/2027 11:00:00' })),
+      ]));`,
     );
 
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('writes the same times at %s', (zone) => {

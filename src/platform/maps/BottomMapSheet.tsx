@@ -38,14 +38,16 @@ export function BottomMapSheet({
   // place card inside is what it reads.
   const handle = useCallback(
     (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle
-        {...props}
-        indicatorStyle={indicator}
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        accessibilityHint={null}
-      />
+      <View testID="map-sheet-grip">
+        <BottomSheetHandle
+          {...props}
+          indicatorStyle={indicator}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
+        />
+      </View>
     ),
     [indicator],
   );
