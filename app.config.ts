@@ -45,6 +45,15 @@ const config: ExpoConfig = {
           'Vyn uses your location to show where you are on the map of the buildings.',
       },
     ],
+    // "Add to calendar" writes the entry into a calendar of the device, once the user allows it.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Vyn adds the meetings and events you choose to your calendar.',
+        // The app keeps no reminders: no reason to ask for them is shown.
+        remindersPermission: false,
+      },
+    ],
     // Android's map tiles need a key of the map service, given at build time; iOS needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_MAPS_API_KEY }],
   ],

@@ -100,7 +100,7 @@ test('the buildings map draws its markers without tiles, opens the tapped buildi
   await expect(tollenaar.locator('span')).toHaveCSS('color', 'rgb(22, 65, 148)');
 
   // Dragged down by its grip, the sheet rests at its lower height, then closes; the buttons come back down.
-  const grip = page.getByLabel('Drag to resize or close');
+  const grip = page.getByTestId('map-sheet-grip');
   const address = sheet.getByText('Raadsplein 1, 4021 Korvessa');
   const opened = await centre(address);
   await dragDown(page, grip, 100);

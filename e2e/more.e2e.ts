@@ -30,7 +30,10 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 /** Each title opens its entry by a button of that name; their tops must grow in the order given. */
 async function expectInOrder(page: Page, titles: string[]) {
-  const entries = titles.map((title) => page.getByRole('button', { name: title, exact: true }));
+  // A card with a picture is named by all it shows, its kind and date before its title.
+  const endsWith = (title: string) =>
+    new RegExp(`(^|\\s)${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const entries = titles.map((title) => page.getByRole('button', { name: endsWith(title) }));
   for (const entry of entries) await expect(entry).toBeVisible();
   const tops = await Promise.all(entries.map(async (entry) => (await entry.boundingBox())!.y));
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -124,12 +127,13 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
 
   await bottomTab(page, 'Latest').click();
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
-  await page.getByRole('button', { name: event.Title, exact: true }).click();
+  // A card is named by all it shows, its kind and date before its title.
+  await page.getByRole('button', { name: event.Title }).click();
   await expect(page.getByRole('heading', { name: event.Title })).toBeVisible();
   await addStar(page).click();
   await back(page).click();
   await page.getByRole('tab', { name: 'News', exact: true }).click();
-  await page.getByRole('button', { name: news.Title, exact: true }).click();
+  await page.getByRole('button', { name: news.Title }).click();
   await expect(page.getByRole('heading', { name: news.Title })).toBeVisible();
   await addStar(page).click();
   await back(page).click();

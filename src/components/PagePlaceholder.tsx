@@ -36,6 +36,7 @@ export function PagePlaceholder({
         <Pressable
           onPress={onPressTryAgain}
           accessibilityRole="button"
+          accessibilityLabel={t('buttons_try_again', 'Try again')}
           style={(state) => [styles.tryAgain, dimWhenPressed(state)]}
         >
           <Text style={styles.tryAgainText}>{t('buttons_try_again', 'Try again')}</Text>

@@ -35,26 +35,47 @@ export function parseBackendDate(value: unknown): Dayjs | null {
 const ISO_8601 =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+/** The parts of an ISO 8601 text as written; the time and zone are absent when it has none. */
+export interface IsoParts {
+  year: number;
+  month: number;
+  day: number;
+  time?: { hour: number; minute: number; second: number };
+  zone?: string;
+}
+
 /**
- * An ISO 8601 date-time text as a date, or null. Only the ISO form is taken,
- * and only with a real day and time: the date library's own reading would
- * roll 30 February over into March and take many texts that are no dates.
+ * The parts of an ISO 8601 text, or null. Only the ISO form is taken, and
+ * only with a real day and time: the date library's own reading would roll
+ * 30 February over into March and take many texts that are no dates.
  */
-export function parseIsoDate(value: unknown): Dayjs | null {
+export function isoParts(value: unknown): IsoParts | null {
   if (typeof value !== 'string') return null;
-  const text = value.trim();
-  const match = ISO_8601.exec(text);
+  const match = ISO_8601.exec(value.trim());
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match
     .slice(1, 7)
-    .map((part) => Number(part ?? 0));
-  const calendar = new Date(Date.UTC(year!, month! - 1, day!));
+    .map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  calendar.setUTCFullYear(year);
   const realDay =
     calendar.getUTCFullYear() === year &&
-    calendar.getUTCMonth() === month! - 1 &&
+    calendar.getUTCMonth() === month - 1 &&
     calendar.getUTCDate() === day;
-  if (!realDay || hour! > 23 || minute! > 59 || second! > 59) return null;
-  const date = dayjs(text);
+  if (!realDay || hour > 23 || minute > 59 || second > 59) return null;
+  return {
+    year,
+    month,
+    day,
+    ...(match[4] === undefined ? {} : { time: { hour, minute, second } }),
+    ...(match[7] === undefined ? {} : { zone: match[7] }),
+  };
+}
+
+/** An ISO 8601 date-time text as a date (on the device's clock when it has no zone), or null. */
+export function parseIsoDate(value: unknown): Dayjs | null {
+  if (!isoParts(value)) return null;
+  const date = dayjs((value as string).trim());
   return date.isValid() ? date : null;
 }
 

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { inZone } from '../../test/inZone';
 
 import { asDate, fromDayText, toDayText } from './days';
 
@@ -48,24 +47,16 @@ describe('asDate', () => {
 // through UTC looks right: devices east and west of it are played by a
 // process of their own, which must still send the day the field shows.
 describe('toDayText on a device away from UTC', () => {
-  const daysWrittenAt = (zone: string): unknown =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '--import',
-          'tsx',
-          '-e',
-          `const { toDayText, fromDayText } = require(${JSON.stringify(path.join(__dirname, 'days.ts'))});
-          console.log(JSON.stringify([
-            new Date(2024, 4, 17).getTimezoneOffset() !== 0,
-            toDayText(new Date(2024, 4, 17, 0, 1)),
-            toDayText(new Date(2024, 4, 17, 23, 59)),
-            toDayText(fromDayText('2024-05-17')),
-          ]));`,
-        ],
-        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-      ),
+  const daysWrittenAt = (zone: string) =>
+    inZone(
+      zone,
+      `const { toDayText, fromDayText } = require('./src/lib/days.ts');
+      console.log(JSON.stringify([
+        new Date(2024, 4, 17).getTimezoneOffset() !== 0,
+        toDayText(new Date(2024, 4, 17, 0, 1)),
+        toDayText(new Date(2024, 4, 17, 23, 59)),
+        toDayText(fromDayText('2024-05-17')),
+      ]));`,
     );
 
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('writes the day shown at %s', (zone) => {

@@ -5,9 +5,21 @@ export {
   SHOWN_DAY,
   formatBackendDate,
   formatIsoDate,
+  isoParts,
   parseBackendDate,
   parseIsoDate,
 } from './backendDates';
+export {
+  backendCalendarDay,
+  isoCalendarTime,
+  isoCalendarTimes,
+  nextCalendarDay,
+  type CalendarDay,
+  type CalendarEntry,
+  type CalendarTimes,
+  type IsoCalendarTime,
+  type WallClockTime,
+} from './calendarEntry';
 export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';

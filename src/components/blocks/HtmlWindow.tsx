@@ -46,8 +46,8 @@ export function HtmlWindow({ html, onClose, preset }: HtmlWindowProps) {
         )}
         <View
           style={[page ? styles.pageBox : styles.popupBox, { width: wp(80), maxHeight: hp(80) }]}
+          // In a browser the window around it is the dialog already, and says it is modal.
           accessibilityViewIsModal
-          aria-modal={page || undefined}
         >
           <ScrollView style={page ? styles.pageScroll : styles.popupScroll}>
             <HTML html={html ?? ''} />
@@ -63,7 +63,7 @@ export function HtmlWindow({ html, onClose, preset }: HtmlWindowProps) {
             </Pressable>
           ) : (
             <View style={styles.closeButton}>
-              <ButtonWithIcon title="Close" onPress={onClose} />
+              <ButtonWithIcon title={close} onPress={onClose} />
             </View>
           )}
         </View>

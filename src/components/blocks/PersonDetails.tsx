@@ -106,9 +106,12 @@ export const PersonDetails = memo(function PersonDetails({
         accessibilityRole="image"
         accessibilityLabel={name || undefined}
       >
-        <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initial}</Text>
+        <Text allowFontScaling={false} style={[styles.initial, { fontSize: side / 2.5 }]}>
+          {initial}
+        </Text>
         {photo ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: photo }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -190,7 +193,13 @@ function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
       accessibilityLabel={label}
       style={dimWhenPressed}
     >
-      <Image source={{ uri }} cachePolicy="memory-disk" contentFit="contain" style={style} />
+      <Image
+        accessibilityLabel=""
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit="contain"
+        style={style}
+      />
     </Pressable>
   );
 }

@@ -19,6 +19,7 @@ export function CardPicture({ address, width, height, borderColor }: CardPicture
   if (!uri) return null;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri }}
       cachePolicy="memory-disk"
       contentFit="contain"

@@ -10,13 +10,18 @@ import { formatIsoDate } from '@/lib';
 import { namesOf, textOf } from '../format/text';
 import { Text } from '../Text';
 
+import type { CalendarEntry } from '@/lib';
 import type { MeetingRecord } from '@/modules/meetings';
+
+import { AddToCalendarButton } from '../controls/AddToCalendarButton';
 
 export interface MeetingCardProps {
   data?: MeetingRecord;
   /** The day heading shown above the meeting. */
   startDate?: string;
   showDate?: boolean;
+  /** What "Add to calendar" adds; no such button without it. */
+  calendar?: CalendarEntry;
 }
 
 /** Start day and hour, then the end hour: "05.07.2021 03:00- 04:30", on the 12-hour clock. */
@@ -37,6 +42,7 @@ export const MeetingCard = memo(function MeetingCard({
   data,
   startDate,
   showDate = true,
+  calendar,
 }: MeetingCardProps) {
   const t = useTranslation();
   const heading = textOf(startDate);
@@ -81,6 +87,7 @@ export const MeetingCard = memo(function MeetingCard({
           </Pressable>
         ) : null}
       </View>
+      <AddToCalendarButton entry={calendar} />
       <View style={styles.rule} />
     </View>
   );

@@ -48,6 +48,7 @@ export const NewsCard = memo(function NewsCard({
       >
         {thumb ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: thumb }}
             cachePolicy="memory-disk"
             contentFit="contain"

@@ -142,7 +142,7 @@ describe('NewsItemCard and EventsCard', () => {
         <Text>Delete</Text>
       </NewsItemCard>,
     );
-    fireEvent.press(screen.getByRole('button', { name: news.Title }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(news.Title!) }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(shownLines().slice(-1)).toEqual(['Delete']);
     expect(screen.UNSAFE_queryAllByType(Divider).map((divider) => divider.props.variant)).toEqual([

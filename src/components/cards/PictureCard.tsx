@@ -49,8 +49,8 @@ export function PictureCard({
     <View>
       <Pressable
         onPress={onPress}
+        // Named by what it shows, kind and date first, so that what is seen is what is said.
         accessibilityRole="button"
-        accessibilityLabel={title || undefined}
         style={({ pressed }) => [styles.card, pressed && dimmed]}
       >
         <CardPicture

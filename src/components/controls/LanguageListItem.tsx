@@ -41,7 +41,7 @@ export function LanguageListItem({
     <Pressable
       onPress={() => void ask()}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by the lines it shows, so that a voice command of what is seen finds it.
       accessibilityState={{ selected: isActive }}
       style={(state) => [styles.row, dimWhenPressed(state)]}
     >

@@ -1,3 +1,4 @@
+export { AddToCalendarButton, type AddToCalendarButtonProps } from './AddToCalendarButton';
 export { ButtonGroup, type ButtonGroupProps, type TabButton } from './ButtonGroup';
 export {
   ButtonGroupPage,

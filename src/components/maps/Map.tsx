@@ -172,7 +172,6 @@ export function Map({
           ref={sheet}
           snapPoints={SNAP_POINTS}
           cornerRadius={SHEET_RADIUS}
-          handleLabel={t('txt_map_sheet_handle', 'Drag to resize or close')}
           onClose={() => setSelectedPlace(null)}
         >
           <View style={styles.sheet} testID="map-sheet">

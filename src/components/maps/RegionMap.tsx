@@ -43,6 +43,7 @@ export function RegionMap({ region }: RegionMapProps) {
       setLoadedSize(loaded);
     }
   };
+  const label = t('txt_region_map', 'Map of the region');
   return (
     <Image
       source={{ uri }}
@@ -51,7 +52,10 @@ export function RegionMap({ region }: RegionMapProps) {
       accessibilityIgnoresInvertColors
       accessible
       accessibilityRole="image"
-      accessibilityLabel={t('txt_region_map', 'Map of the region')}
+      accessibilityLabel={label}
+      // In a browser the picture's label reaches only its inner image, not
+      // the box that carries the role, which would be read out unnamed.
+      aria-label={label}
       onLoad={onLoad}
       style={[
         styles.picture,

@@ -13,6 +13,7 @@ export {
   openLinkedEventAction,
   refreshEventsDataAction,
 } from './actions';
+export { eventCalendarEntry } from './calendar';
 export { eventsReducer, initialEventsState } from './reducer';
 export {
   getEventsSelector,

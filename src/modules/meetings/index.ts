@@ -26,6 +26,7 @@ export {
 export type { MeetingCardEntry, MeetingDays } from './meetingFilter';
 export { filterFormOf, filterFromForm, meetingFilterChoices } from './filterForm';
 export type { FilterChoice, MeetingFilterChoices, MeetingFilterForm } from './filterForm';
+export { meetingCalendarEntry } from './calendar';
 export { refreshMeetings } from './refresh';
 export { initialMeetingsFullState, meetingsFullReducer, meetingsReducer } from './reducer';
 export {

@@ -1,5 +1,13 @@
-import { MEETING_DAY_HEADING, formatIsoDate, fromDayText, isRecord, toDayText } from '@/lib';
+import {
+  MEETING_DAY_HEADING,
+  formatIsoDate,
+  fromDayText,
+  isRecord,
+  toDayText,
+  type CalendarEntry,
+} from '@/lib';
 
+import { meetingCalendarEntry } from './calendar';
 import type { MeetingFilter, MeetingRecord, MeetingsPayload } from './types';
 
 const PLENARY_CODE = 'OPER';
@@ -125,6 +133,8 @@ export interface MeetingCardEntry {
   startDate: string;
   /** True for the first meeting of each day. */
   showDate: boolean;
+  /** What "Add to calendar" adds; absent when the meeting has no name or readable start. */
+  calendar?: CalendarEntry;
 }
 
 /** The cards of the shown meetings, each with its day and whether it opens that day. */
@@ -134,6 +144,6 @@ export function withDayHeadings(meetings: readonly MeetingRecord[]): MeetingCard
     const startDate = formatIsoDate(meeting.start, MEETING_DAY_HEADING);
     const showDate = startDate !== '' && startDate !== previous;
     previous = startDate;
-    return { meeting, startDate, showDate };
+    return { meeting, startDate, showDate, calendar: meetingCalendarEntry(meeting) };
   });
 }

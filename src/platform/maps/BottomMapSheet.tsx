@@ -1,13 +1,14 @@
 import BottomSheet, {
   BottomSheetHandle,
   BottomSheetView,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useWindowPercent } from '@/theme';
+import { colors, useWindowPercent } from '@/theme';
 
 import { sheetSnapPoints } from './snapPoints';
 import type { MapSheetProps } from './types';
@@ -16,7 +17,6 @@ export function BottomMapSheet({
   ref,
   snapPoints,
   cornerRadius,
-  handleLabel,
   onClose,
   children,
 }: MapSheetProps) {
@@ -32,11 +32,24 @@ export function BottomMapSheet({
   const { wp } = useWindowPercent();
   // The library sizes its grip once, from the whole window; this one follows the column.
   const indicator = useMemo(() => ({ width: wp(7.5) }), [wp]);
+  // The library marks the sheet, its background and its grip as sliders that
+  // move by no accessibility action and carry no value, which a screen reader
+  // announces as broken controls: they stay plain parts of the page, and the
+  // place card inside is what it reads.
   const handle = useCallback(
     (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle {...props} indicatorStyle={indicator} accessibilityLabel={handleLabel} />
+      <View testID="map-sheet-grip">
+        <BottomSheetHandle
+          {...props}
+          indicatorStyle={indicator}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          accessibilityHint={null}
+        />
+      </View>
     ),
-    [handleLabel, indicator],
+    [indicator],
   );
   return (
     // Its own gesture root, so that the screens that draw a map need none; the
@@ -49,8 +62,12 @@ export function BottomMapSheet({
         enableDynamicSizing={false}
         enablePanDownToClose
         onClose={onClose}
+        backgroundComponent={SheetBackground}
         backgroundStyle={background}
         handleComponent={handle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         <BottomSheetView style={styles.content}>{children}</BottomSheetView>
       </BottomSheet>
@@ -58,7 +75,12 @@ export function BottomMapSheet({
   );
 }
 
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
+  background: { backgroundColor: colors.white, borderRadius: 15 },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   content: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './leafletLinks.css';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { divIcon, latLngBounds, type LatLngBounds, type Map as LeafletMap } from 'leaflet';

@@ -44,8 +44,6 @@ export interface MapSheetProps {
   /** Heights the sheet rests at, first the one it opens to; 0 is closed, where it starts. */
   snapPoints: readonly number[];
   cornerRadius: number;
-  /** Names the grip the sheet is dragged by. */
-  handleLabel: string;
   /** Called once the sheet has come to rest closed. */
   onClose: () => void;
   children: ReactNode;

@@ -38,6 +38,7 @@ export function CommissionCard({
     <View style={[styles.card, { width }]}>
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           contentFit="contain"
           style={{ width, height: commissionPictureHeight(data, width) }}

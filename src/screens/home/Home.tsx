@@ -160,6 +160,7 @@ export function Home(_props: ScreenProps<'Home'>) {
             >
               {typeof group.Image === 'string' && group.Image ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: group.Image }}
                   contentFit="contain"
                   style={{ width: wp(20), height: wp(20) }}

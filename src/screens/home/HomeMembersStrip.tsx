@@ -10,6 +10,7 @@ function Picture({ uri, width, height }: { uri: unknown; width: number; height: 
   const address = textOf(uri);
   return address ? (
     <Image
+      accessibilityLabel=""
       source={{ uri: address }}
       contentFit="contain"
       style={{ width, height }}

@@ -29,9 +29,12 @@ export function PresidencyBlock() {
           style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}
           accessibilityElementsHidden
         >
-          <Text style={styles.initial}>{president.initial}</Text>
+          <Text allowFontScaling={false} style={styles.initial}>
+            {president.initial}
+          </Text>
           {president.portrait ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: president.portrait }}
               cachePolicy="memory-disk"
               contentFit="cover"
@@ -44,6 +47,7 @@ export function PresidencyBlock() {
           <View style={styles.marks}>
             {president.groupLogo ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: president.groupLogo }}
                 contentFit="contain"
                 style={{ width: wp(16), height: wp(16), borderRadius: 15 }}
@@ -51,6 +55,7 @@ export function PresidencyBlock() {
             ) : null}
             {president.flag ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: president.flag }}
                 contentFit="contain"
                 style={{ width: wp(10), height: wp(8), borderRadius: 8 }}

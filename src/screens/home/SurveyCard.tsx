@@ -16,6 +16,7 @@ export function SurveyCard({ data }: { data: Survey }) {
     <View style={styles.row}>
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           contentFit="contain"
           style={{ width: wp(24), height: wp(16) }}

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type ScreenProps } from '@/app/navigation';
 import { isId } from '@/lib';
-import { Container, DataBlock, Divider, EventCard, HTML } from '@/components';
+import { AddToCalendarButton, Container, DataBlock, Divider, EventCard, HTML } from '@/components';
 import {
+  eventCalendarEntry,
   getRelatedEventsAction,
   getRelatedOpinionsAction,
   relatedEventsForSelector,
@@ -25,6 +26,7 @@ export function EventDataScreen({ route }: ScreenProps<'Event'>) {
   const lang = useSelector(localeSelector);
   const related = useSelector((state: State) => relatedEventsForSelector(state, id));
   const drawn = useRedraw(event);
+  const calendarEntry = useMemo(() => eventCalendarEntry(event), [event]);
 
   // Unlike a news item, an event asks again when the language changes.
   useEffect(() => {
@@ -43,6 +45,7 @@ export function EventDataScreen({ route }: ScreenProps<'Event'>) {
         dateLine={eventDateLine(event)}
         members={memberNames(event)}
       />
+      <AddToCalendarButton entry={calendarEntry} />
       <ItemPicture item={event} marginTop={10} />
       <HTML html={event.PublishingPageContent} />
       {related.length > 0 ? (

@@ -40,6 +40,7 @@ export function InMyRegion({ onSearch }: { onSearch: () => void }) {
       {photo ? (
         <View style={{ width: pageWidth, height: pageWidth }}>
           <Image
+            accessibilityLabel=""
             source={{ uri: photo }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

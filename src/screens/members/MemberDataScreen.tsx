@@ -57,8 +57,8 @@ function CommissionRow({ commission, lang }: { commission: CommissionEntry; lang
       onPress={() => {
         if (url) void openLink(url);
       }}
+      // Named by its two lines as shown, so that a voice command of what is seen finds it.
       accessibilityRole="link"
-      accessibilityLabel={[abbreviation, name].filter(Boolean).join(', ')}
       style={(state) => [styles.commission, { borderLeftColor: color }, dimWhenPressed(state)]}
     >
       <Text style={[styles.commissionText, { color }]}>{abbreviation}</Text>

@@ -129,6 +129,7 @@ export function Meetings({ route, navigation }: ScreenProps<'Meetings'>) {
           data={card.meeting}
           startDate={card.startDate}
           showDate={card.showDate}
+          calendar={card.calendar}
         />
       ))}
       <View style={styles.end} />

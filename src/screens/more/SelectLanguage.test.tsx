@@ -61,7 +61,7 @@ describe('SelectLanguage', () => {
     expect(screen.getByText('Français')).toBeTruthy();
     expect(screen.queryByText('Deutsch')).toBeNull();
     expect(screen.queryByText('Italiano')).toBeNull();
-    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toEqual({
+    expect(screen.getByRole('button', { name: /^English/ }).props.accessibilityState).toEqual({
       selected: true,
     });
     expect(app.types()).toContain('countries/GET_LANG_REQUEST');
@@ -73,7 +73,7 @@ describe('SelectLanguage', () => {
   ])('%s', async (_case, button, expected) => {
     const { saved } = await openLanguages();
     answerDialog(button);
-    fireEvent.press(await screen.findByRole('button', { name: 'Français' }, { timeout: 10000 }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Français/ }, { timeout: 10000 }));
     await act(async () => undefined);
     expect(saved()).toEqual(expected);
   });

@@ -10,9 +10,12 @@ export function StaffPortrait({ staff, side }: { staff: StaffMember; side: numbe
   const picture = staffPortrait(staff);
   return (
     <View style={[styles.portrait, { width: side, height: side, borderRadius: side / 2 }]}>
-      <Text style={[styles.initial, { fontSize: side / 2.5 }]}>{initialOf(staff.Title)}</Text>
+      <Text allowFontScaling={false} style={[styles.initial, { fontSize: side / 2.5 }]}>
+        {initialOf(staff.Title)}
+      </Text>
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           cachePolicy="memory-disk"
           contentFit="cover"

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmblemArt, HtmlView, SplashArt, Text } from '@/components';
 import { getPagesAppRequest, getPagesSelector } from '@/modules/about';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
-import { localeSelector } from '@/modules/translate';
+import { localeSelector, useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
 /** Fixed at build time and not translated. */
@@ -35,6 +35,7 @@ export function welcomeHtml(content: unknown, windowHeight: number): string {
  * with the welcome window over it until "Continue", later a short splash.
  */
 export function WelcomeModal({ children }: { children: ReactNode }) {
+  const t = useTranslation();
   const dispatch = useDispatch();
   const firstStart = useSelector(splashScreenSelector);
   const lang = useSelector(localeSelector);
@@ -108,17 +109,18 @@ export function WelcomeModal({ children }: { children: ReactNode }) {
                 flexShrink: 1,
                 minHeight: 0,
               }}
-              accessibilityLabel="Welcome"
+              accessibilityLabel={t('txt_welcome_text', 'Welcome')}
             />
             <Pressable
               onPress={dismiss}
               accessibilityRole="button"
+              accessibilityLabel={t('buttons_continue', 'Continue')}
               style={({ pressed }) => [
                 styles.continue,
                 { width: wp(90) - 80, height: hp(8), opacity: pressed ? 0.8 : 1 },
               ]}
             >
-              <Text style={styles.continueText}>Continue</Text>
+              <Text style={styles.continueText}>{t('buttons_continue', 'Continue')}</Text>
             </Pressable>
           </View>
         </>
