@@ -19,5 +19,6 @@ export { placeAddress } from './maps/region';
 export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/RegionMap';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
+export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { Text, TextInput } from './Text';
 export { useBackPress } from './useBackPress';

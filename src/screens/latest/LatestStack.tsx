@@ -4,9 +4,7 @@ import { detailsOptions, tabRootOptions } from '@/app/stackOptions';
 import { itemShareMessage } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 
-import { EventDataScreen } from './EventDataScreen';
-import { News } from './News';
-import { NewsDataScreen } from './NewsDataScreen';
+import { EventDataScreen, News, NewsDataScreen } from './screens';
 
 /** A details page shares its item when the item has an address. */
 const itemOptions = (title: string, crossTab: boolean | undefined, item: unknown) =>
