@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{src,demo-backend,test}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,demo-backend,scripts,test}/**/*.test.{ts,tsx}'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|i18n-js|@native-html/.*|stringify-entities|character-entities-.*))',

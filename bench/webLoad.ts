@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoServer, type DemoServer } from '../demo-backend/server';
 import findChromium, { chromiumLaunchOptions } from '../scripts/chromium';
+import { finishIndexPageIn } from '../scripts/indexPage';
 import { precompress } from '../scripts/precompress';
 import { median, type Row } from './measure';
 
@@ -26,6 +27,7 @@ function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
     },
   );
   if (result.status !== 0) throw new Error(`The web export into ${outputDir} failed.`);
+  finishIndexPageIn(outputDir);
   precompress(outputDir);
 }
 
