@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenPlaceholder } from '@/components';
 
@@ -19,7 +19,9 @@ function whenIdle(run: () => void): () => void {
  * A screen whose code loads as a file of its own. A screen in front loads at
  * once, behind the page placeholder; the first screens of the tabs behind,
  * which are created with the first tab, wait until the browser is idle, so
- * that they load and draw after the first screen rather than before it.
+ * that they load and draw after the first screen rather than before it. A
+ * file that does not come (offline) leaves the page with "Try again", not a
+ * broken app.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -27,15 +29,20 @@ export function lazyScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () =>
-    (loading ??= load().then((screen) => {
-      loaded = screen;
-      return screen;
-    }));
-  const Lazy = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next try asks for the file again.
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   function LazyScreen(props: Props) {
     const focused = useIsFocused();
     const [wanted, setWanted] = useState(() => focused || loaded !== undefined);
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
     const shown = wanted || focused;
 
     useEffect(() => {
@@ -43,13 +50,20 @@ export function lazyScreen<Props extends object>(
       return whenIdle(() => setWanted(true));
     }, [shown]);
 
-    if (!shown) return <ScreenPlaceholder />;
-    // Once loaded, the lazy component draws at once: one element type throughout keeps its state.
-    return (
-      <Suspense fallback={<ScreenPlaceholder />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    useEffect(() => {
+      if (!shown || Screen || failed) return undefined;
+      let current = true;
+      fetchScreen().then(
+        (screen) => current && setScreen(() => screen),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [shown, Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    return <ScreenPlaceholder onTryAgain={failed ? () => setFailed(false) : undefined} />;
   }
   return LazyScreen;
 }

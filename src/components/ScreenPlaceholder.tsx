@@ -5,11 +5,18 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTranslation } from '@/modules/translate';
 import { BRAND, pageGradient } from '@/theme';
 
+import { PagePlaceholder } from './PagePlaceholder';
+
 // A screen that comes this fast shows only the page's gradient, not a spinner that flickers.
 const SPINNER_DELAY_MS = 300;
 
+export interface ScreenPlaceholderProps {
+  /** Given when the screen's code could not be loaded: the page offers to try again. */
+  onTryAgain?: () => void;
+}
+
 /** A screen's page while its code loads: the page's own gradient, then a spinner. */
-export function ScreenPlaceholder() {
+export function ScreenPlaceholder({ onTryAgain }: ScreenPlaceholderProps) {
   const t = useTranslation();
   const [slow, setSlow] = useState(false);
   useEffect(() => {
@@ -18,7 +25,12 @@ export function ScreenPlaceholder() {
   }, []);
   return (
     <LinearGradient colors={pageGradient} style={styles.page}>
-      {slow ? (
+      {onTryAgain ? (
+        <PagePlaceholder
+          text={t('txt_page_not_loaded', 'This page could not be loaded.')}
+          onPressTryAgain={onTryAgain}
+        />
+      ) : slow ? (
         <ActivityIndicator
           color={BRAND}
           accessibilityLabel={t('txt_loading', 'Loading')}
