@@ -24,16 +24,18 @@ export function finishIndexPage(html: string): string {
   const preloads = scripts
     .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`)
     .join('');
-  // In order, as the deferred scripts ran, once the page has painted: told by the paint
-  // timing, which a test's paused clock does not hold, or else a frame and a task later.
-  // A hidden page paints nothing, so it starts at once.
+  // In order, as the deferred scripts ran, once the page's first paint is on screen, as the
+  // paint timing tells (a frame and a task later where it cannot tell); a second at most,
+  // should no paint be told. A hidden page paints nothing, so it starts at once.
   const loader =
     `<script>(function(){var started=false;function start(){if(started)return;started=true;` +
     `${JSON.stringify(scripts)}.forEach(function(src){` +
     `var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}` +
     `if(document.visibilityState!=='visible'){start();return;}` +
-    `try{new PerformanceObserver(start).observe({type:'paint',buffered:true});}catch(e){}` +
-    `requestAnimationFrame(function(){setTimeout(start);});})();</script>`;
+    `var told=window.PerformanceObserver&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')>=0;` +
+    `if(told){new PerformanceObserver(start).observe({type:'paint',buffered:true});}` +
+    `else{requestAnimationFrame(function(){setTimeout(start);});}` +
+    `setTimeout(start,1000);})();</script>`;
   return html
     .replace(SCRIPT_TAG, '')
     .replace(STYLE_PRELOAD_TAG, '')
