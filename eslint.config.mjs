@@ -50,7 +50,7 @@ const screenImports = ({ registration = false } = {}) => [
   },
   {
     regex: registration
-      ? '^@/app(?!/(navigation|Stack|stackOptions)$)(/|$)'
+      ? '^@/app(?!/(navigation|Stack|stackOptions|lazyScreen)$)(/|$)'
       : '^@/app(?!/navigation$)(/|$)',
     message: "Screens use the app only through '@/app/navigation'.",
   },
@@ -154,6 +154,7 @@ export default tseslint.config(
     // A tab's stack registers its screens, and the home stack the device for notifications.
     files: [
       'src/screens/*/*Stack.tsx',
+      'src/screens/*/screens{,.web}.ts',
       'src/screens/home/registerForPush.ts',
       'src/screens/home/notificationTarget.ts',
     ],

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -8,8 +8,9 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoServer, type DemoServer } from '../demo-backend/server';
 import findChromium, { chromiumLaunchOptions } from '../scripts/chromium';
+import { finishIndexPageIn } from '../scripts/indexPage';
 import { precompress } from '../scripts/precompress';
-import type { Row } from './measure';
+import { median, type Row } from './measure';
 
 const root = path.join(__dirname, '..');
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -26,6 +27,7 @@ function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
     },
   );
   if (result.status !== 0) throw new Error(`The web export into ${outputDir} failed.`);
+  finishIndexPageIn(outputDir);
   precompress(outputDir);
 }
 
@@ -39,33 +41,203 @@ function gzippedSize(distDir: string, urlPath: string): number {
 /** A later start: the welcome window was dismissed, so the tabs follow the short splash. */
 const AFTER_WELCOME = JSON.stringify({ splash: { showModal: false }, _persist: { version: 11 } });
 
+declare global {
+  interface Window {
+    /** When the page first drew its Home tab, selected (performance.now()). */
+    __homeShownAt?: number;
+  }
+}
+
 /**
- * The scripts a browser loads from opening the page until `shown` resolves
- * and the network has gone quiet: the first script and every split file the
- * first screen asked for.
+ * Run in the page from its start: notes the first frame in which the bottom
+ * bar shows Home selected. The app creates its tabs only once its splash has
+ * gone, and the bare app with its first render, so this is when each one's
+ * first screen is on screen. A text, not a function: what tsx compiles a
+ * function into may call its own helpers, which the page does not have.
  */
-async function scriptsBeforeShown(
+const WATCH_FOR_HOME = `(() => {
+  const check = () => {
+    const selected = document.querySelectorAll('[role="tab"][aria-selected="true"]');
+    for (const tab of selected) {
+      const name = tab.getAttribute('aria-label') ?? tab.textContent ?? '';
+      if (name.startsWith('Home')) {
+        window.__homeShownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+interface ScriptWeights {
+  /** Requested before Home showed: what the browser had to load to show it. */
+  beforeShown: number;
+  /** Everything by the time the network has gone quiet: the tabs behind, loaded when idle, too. */
+  byQuiet: number;
+}
+
+/**
+ * The scripts a browser loads from opening the page until Home shows, and
+ * until the network has gone quiet after it, gzipped: by the time each
+ * request started, against the frame Home first showed in.
+ */
+async function scriptWeights(
   browser: Browser,
   server: DemoServer,
   distDir: string,
-  shown: (page: Page) => Promise<void>,
-): Promise<number> {
+): Promise<ScriptWeights> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     (record) => window.localStorage.setItem('root', record),
     AFTER_WELCOME,
   );
+  await context.addInitScript({ content: WATCH_FOR_HOME });
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === server.url && url.pathname.endsWith('.js')) scripts.add(url.pathname);
-  });
   await page.goto(server.url);
-  await shown(page);
-  await page.waitForLoadState('networkidle');
+  const shownAt = Number(
+    await (
+      await page.waitForFunction(() => window.__homeShownAt, undefined, { timeout: 30_000 })
+    ).jsonValue(),
+  );
+  // Quiet: no new request for a second. The load state's own "network idle" may
+  // already have been reached during the splash, before Home asked for anything.
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const count = performance.getEntriesByType('resource').length;
+        setTimeout(() => resolve(performance.getEntriesByType('resource').length === count), 1000);
+      }),
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+  const scripts = await page.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.name.startsWith(origin) && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    server.url,
+  );
   await context.close();
-  return [...scripts].reduce((sum, script) => sum + gzippedSize(distDir, script), 0);
+  const weigh = (paths: string[]) =>
+    [...new Set(paths)].reduce((sum, script) => sum + gzippedSize(distDir, script), 0);
+  return {
+    beforeShown: weigh(scripts.filter((script) => script.startTime <= shownAt).map((s) => s.path)),
+    byQuiet: weigh(scripts.map((script) => script.path)),
+  };
+}
+
+const COLD_START_RUNS = 5;
+
+interface SavedMembers {
+  members?: boolean;
+  membersArr?: { Title?: unknown }[];
+}
+
+const membersIn = (record: string): { Title?: unknown }[] => {
+  const { members } = JSON.parse(record) as { members?: SavedMembers };
+  return Array.isArray(members?.membersArr) ? members.membersArr : [];
+};
+
+/**
+ * Opens the app with `record` saved and moves its later-start splash on by
+ * Playwright's clock as soon as the splash is up: the splash's four seconds
+ * are a wait of the design, not of loading, and would hide every difference.
+ */
+async function openPastSplash(context: BrowserContext, url: string, record: string) {
+  await context.addInitScript((saved) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'yes');
+    window.localStorage.setItem('root', saved);
+  }, record);
+  const page = await context.newPage();
+  await page.clock.install();
+  const started = Date.now();
+  await page.goto(url);
+  // The page's own splash leaves once the app has drawn its splash and set the splash's timer.
+  await page.waitForFunction(
+    () =>
+      !document.getElementById('boot-splash') ||
+      document.getElementById('boot-splash')?.dataset.leaving,
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.clock.runFor(4100);
+  await page.clock.resume();
+  return { page, started };
+}
+
+/** The record the app saves after a visit at `--scale 6`: every list in, the welcome dismissed. */
+async function recordAfterVisit(browser: Browser, server: DemoServer): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page } = await openPastSplash(context, server.url, AFTER_WELCOME);
+  await page.waitForLoadState('networkidle');
+  // The members' list is saved once its answer is in; the tabs' screens ask theirs when idle.
+  const record = String(
+    await (
+      await page.waitForFunction(
+        (count) => {
+          const text = window.localStorage.getItem('root');
+          if (!text) return undefined;
+          return (JSON.parse(text).members?.membersArr?.length ?? 0) >= count ? text : undefined;
+        },
+        1,
+        { timeout: 30_000 },
+      )
+    ).jsonValue(),
+  );
+  await context.close();
+  // A user who has seen the Profiles form once and asked for the list: it opens on the list.
+  const saved = JSON.parse(record) as { members?: SavedMembers };
+  return JSON.stringify({ ...saved, members: { ...saved.members, members: false } });
+}
+
+/** Milliseconds from opening the app with `record` to the Members tab's Profiles list drawn. */
+async function coldStartToMembers(browser: Browser, server: DemoServer, record: string) {
+  const titles = membersIn(record)
+    .map((member) => member.Title)
+    .filter((title): title is string => typeof title === 'string' && title !== '');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { page, started } = await openPastSplash(context, server.url, record);
+  await page.getByRole('tab', { name: /^Home/, selected: true }).waitFor({ timeout: 30_000 });
+  // As a tap on Home's "Members" block would: the tab, on its Profiles list.
+  await page.evaluate(() => {
+    const navigation = (
+      window as unknown as Record<string, { navigate(...args: unknown[]): void } | undefined>
+    ).__appNavigation;
+    navigation?.navigate('MembersList', { tab: 1 });
+  });
+  await page.waitForFunction(
+    (names) => {
+      const wanted = new Set(names);
+      return [...document.querySelectorAll('[aria-label]')].some(
+        (node) =>
+          wanted.has(node.getAttribute('aria-label') ?? '') &&
+          (node as HTMLElement).offsetParent !== null,
+      );
+    },
+    titles,
+    { timeout: 30_000 },
+  );
+  const elapsed = Date.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+/** Milliseconds from opening the bare app to its first screen drawn, timed as the app's. */
+async function baselineFirstPaint(browser: Browser, server: DemoServer) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: WATCH_FOR_HOME });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(server.url);
+  await page.waitForFunction(() => window.__homeShownAt, undefined, { timeout: 30_000 });
+  const elapsed = Date.now() - started;
+  await context.close();
+  return elapsed;
 }
 
 interface LighthouseFigures {
@@ -101,6 +273,16 @@ async function lighthouse(url: string): Promise<LighthouseFigures> {
   }
 }
 
+const LIGHTHOUSE_RUNS = 3;
+
+/** The median run by performance score: one figure from a machine that others share. */
+async function lighthouseMedian(url: string): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) runs.push(await lighthouse(url));
+  runs.sort((a, b) => a.performance - b.performance);
+  return runs[Math.floor(runs.length / 2)]!;
+}
+
 /**
  * The web app's first load against a bare Expo app with tabs and redux, both
  * built here from the same sources and Metro settings, both served by the
@@ -123,29 +305,47 @@ export async function webLoadBenchmarks(): Promise<Row[]> {
 
     await findChromium();
     browser = await chromium.launch(chromiumLaunchOptions());
-    // Home is up once its tab is selected and the splash has gone from over it.
-    const appScripts = await scriptsBeforeShown(browser, app, appDir, async (page) => {
-      await page
-        .getByRole('tab', { name: /^Home/, selected: true })
-        .waitFor({ state: 'visible', timeout: 30_000 });
-    });
-    const baselineScripts = await scriptsBeforeShown(browser, baseline, baselineDir, (page) =>
-      page.getByText('Home').first().waitFor({ state: 'visible', timeout: 30_000 }),
-    );
+    const appScripts = await scriptWeights(browser, app, appDir);
+    const baselineScripts = await scriptWeights(browser, baseline, baselineDir);
+
+    const scaled = await startDemoServer({ port: 0, distDir: appDir, scale: 6 });
+    servers.push(scaled);
+    const record = await recordAfterVisit(browser, scaled);
+    const coldStarts: number[] = [];
+    const firstPaints: number[] = [];
+    // In turn, so that both meet the same load of the machine.
+    for (let run = 0; run < COLD_START_RUNS; run += 1) {
+      coldStarts.push(await coldStartToMembers(browser, scaled, record));
+      firstPaints.push(await baselineFirstPaint(browser, baseline));
+    }
     await browser.close();
     browser = undefined;
 
-    const appLighthouse = await lighthouse(app.url);
-    const baselineLighthouse = await lighthouse(baseline.url);
+    const appLighthouse = await lighthouseMedian(app.url);
+    const baselineLighthouse = await lighthouseMedian(baseline.url);
     const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
     return [
       {
         name: 'first load: scripts (gzip)',
-        figure: kb(appScripts),
-        baseline: kb(baselineScripts),
+        figure: kb(appScripts.beforeShown),
+        baseline: kb(baselineScripts.beforeShown),
         unit: 'KB',
         goal: 1.6,
-        note: 'the scripts the browser loads before Home shows, gzipped, against those of a bare Expo app with tabs, icons and redux',
+        note: 'the scripts the browser requests before Home shows, gzipped, against those of a bare Expo app with tabs, icons and redux',
+      },
+      {
+        name: 'first load: scripts by the network quiet (gzip)',
+        figure: kb(appScripts.byQuiet),
+        baseline: kb(baselineScripts.byQuiet),
+        unit: 'KB',
+        note: "the same, with the other tabs' first screens, which load once the browser is idle after Home",
+      },
+      {
+        name: 'cold start to the Members list',
+        figure: median(coldStarts),
+        baseline: median(firstPaints),
+        unit: 'ms',
+        note: `from opening the app with a saved record of --scale 6 (${membersIn(record).length} members) to its Profiles list drawn, the 4-second splash moved on by the clock, against the bare app's first screen; medians of ${COLD_START_RUNS}`,
       },
       {
         name: 'Lighthouse performance',

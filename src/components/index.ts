@@ -20,5 +20,6 @@ export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/Region
 export { OfflineNotice } from './OfflineNotice';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
+export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { Text, TextInput } from './Text';
 export { useBackPress } from './useBackPress';

@@ -10,9 +10,7 @@ import {
 import { itemShareMessage } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 
-import { EventDataScreen } from './EventDataScreen';
-import { News } from './News';
-import { NewsDataScreen } from './NewsDataScreen';
+import { EventDataScreen, News, NewsDataScreen } from './screens';
 
 /** A details page shares its item's address on the public site, or else the app's own. */
 const itemOptions = (

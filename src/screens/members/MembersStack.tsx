@@ -14,9 +14,7 @@ import { opinionTitle } from '@/modules/opinions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 
 import { FilterIcon } from './FilterIcon';
-import { MemberDataScreen } from './MemberDataScreen';
-import { Members } from './Members';
-import { OpinionDataScreen } from './OpinionDataScreen';
+import { MemberDataScreen, Members, OpinionDataScreen } from './screens';
 
 const filterIcon = () => <FilterIcon />;
 const MemberPage = addressedScreen('MemberCard', MemberDataScreen);

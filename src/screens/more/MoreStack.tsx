@@ -3,17 +3,19 @@ import { Stack } from '@/app/Stack';
 import { addressedScreen, detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
-import { AboutVyn } from './AboutVyn';
-import { BuildingDataScreen } from './BuildingDataScreen';
-import { Buildings } from './Buildings';
-import { Favorites } from './Favorites';
+import {
+  AboutVyn,
+  BuildingDataScreen,
+  Buildings,
+  Favorites,
+  Meetings,
+  More,
+  Notification,
+  SelectLanguage,
+  Settings,
+} from './screens';
 import { FavoritesEditButton } from './FavoritesEditButton';
-import { Meetings } from './Meetings';
 import { MeetingsBack, MeetingsFilterButton } from './MeetingsHeader';
-import { More } from './More';
-import { Notification } from './Notification';
-import { SelectLanguage } from './SelectLanguage';
-import { Settings } from './Settings';
 
 const BuildingPage = addressedScreen('BuildingDataScreen', BuildingDataScreen);
 

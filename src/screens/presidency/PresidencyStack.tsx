@@ -3,8 +3,7 @@ import { Stack } from '@/app/Stack';
 import { detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
-import { Presidency } from './Presidency';
-import { Stuff } from './Stuff';
+import { Presidency, Stuff } from './screens';
 
 export function PresidencyStack() {
   const t = useTranslation();

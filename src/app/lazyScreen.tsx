@@ -1,0 +1,69 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { ScreenPlaceholder } from '@/components';
+
+// Browsers without requestIdleCallback (Safari) wait this long after the first frame instead.
+const IDLE_FALLBACK_MS = 200;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * A screen whose code loads as a file of its own. A screen in front loads at
+ * once, behind the page placeholder; the first screens of the tabs behind,
+ * which are created with the first tab, wait until the browser is idle, so
+ * that they load and draw after the first screen rather than before it. A
+ * file that does not come (offline) leaves the page with "Try again", not a
+ * broken app.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next try asks for the file again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen(props: Props) {
+    const focused = useIsFocused();
+    const [wanted, setWanted] = useState(() => focused || loaded !== undefined);
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const shown = wanted || focused;
+
+    useEffect(() => {
+      if (shown) return undefined;
+      return whenIdle(() => setWanted(true));
+    }, [shown]);
+
+    useEffect(() => {
+      if (!shown || Screen || failed) return undefined;
+      let current = true;
+      fetchScreen().then(
+        (screen) => current && setScreen(() => screen),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [shown, Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    return <ScreenPlaceholder onTryAgain={failed ? () => setFailed(false) : undefined} />;
+  }
+  return LazyScreen;
+}
