@@ -125,7 +125,7 @@ export async function listAnswer<Row>(page: Page, path: string): Promise<Row[]> 
   return Array.isArray(body) ? body : (body?.d?.results ?? []);
 }
 
-export const apiPaths = (requests: LoggedRequest[]) =>
+export const apiPaths = (requests: Pick<LoggedRequest, 'path' | 'query'>[]) =>
   requests.map(({ path, query }) => {
     const search = new URLSearchParams(query).toString();
     return search ? `${path}?${search}` : path;

@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import type { LoggedRequest } from '../demo-backend/requestLog';
+
 import {
   AFTER_WELCOME,
   apiPaths,
@@ -33,15 +37,50 @@ const after100 = [
 ];
 const after200 = ['/members', '/news', '/upcoming-events'];
 
+type SentRequest = Pick<LoggedRequest, 'path' | 'query' | 'at'>;
+
+/** Records each backend request as the page sends it, with the page's clock; gives a reader. */
+async function recordSentRequests(page: Page): Promise<() => Promise<SentRequest[]>> {
+  await page.addInitScript(() => {
+    const sent: { url: string; at: number }[] = [];
+    Object.assign(window, { __sentRequests: sent });
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...rest: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      sent.push({ url: urls.get(this) ?? '', at: performance.now() });
+      return send.call(this, body);
+    };
+  });
+  return async () => {
+    const sent = await page.evaluate(
+      () => (window as unknown as { __sentRequests: { url: string; at: number }[] }).__sentRequests,
+    );
+    return sent.flatMap(({ url, at }) => {
+      const address = new URL(url, page.url());
+      const [, path] = address.pathname.split('/api/v1');
+      return path === undefined
+        ? []
+        : [{ path, query: Object.fromEntries(address.searchParams), at }];
+    });
+  };
+}
+
 test('a first start asks for the start-up data in order: at once, after 100 ms, after 200 ms', async ({
   page,
   requests,
   pageErrors,
 }) => {
+  const sentByPage = await recordSentRequests(page);
   await page.goto('/');
   const startUp = () => requests().filter((request) => request.path !== '/pages');
   await expect.poll(() => startUp().length).toBeGreaterThanOrEqual(18);
-  const sent = startUp().slice(0, 18);
+  // Times are taken where the app sends, not where the backend receives: on a busy machine the
+  // way between them adds tens of milliseconds to some requests and none to others.
+  const sent = (await sentByPage()).filter((request) => request.path !== '/pages').slice(0, 18);
   // Each group leaves in the table's order (the unit tests hold the app to it), but the
   // browser may hand a burst to its connections in another order, so groups are compared whole.
   const sorted = (paths: string[]) => [...paths].sort();
@@ -51,8 +90,8 @@ test('a first start asks for the start-up data in order: at once, after 100 ms, 
   const byPath = (path: string, from: number) =>
     sent.slice(from).find((request) => request.path === path)!;
 
-  // Arrival times, so with some slack: the first request reaches the backend a little
-  // after the start-up action that the waits are counted from.
+  // With some slack: the first request leaves a little after the start-up action that the
+  // waits are counted from.
   const t0 = sent[0]!.at;
   expect(sent[5]!.at - t0).toBeLessThan(60);
   expect(sent[6]!.at - t0).toBeGreaterThanOrEqual(70);
