@@ -10,13 +10,14 @@ import { startDemoServer, type DemoServer } from '../demo-backend/server';
 import findChromium, { chromiumLaunchOptions } from '../scripts/chromium';
 import { finishIndexPageIn } from '../scripts/indexPage';
 import { precompress } from '../scripts/precompress';
+import { packWebFonts } from '../scripts/webFonts';
 import { median, type Row } from './measure';
 
 const root = path.join(__dirname, '..');
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** A web export of the app, or of the bare baseline beside it, with Metro's cache cleared. */
-function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
+async function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
@@ -28,6 +29,7 @@ function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
   );
   if (result.status !== 0) throw new Error(`The web export into ${outputDir} failed.`);
   finishIndexPageIn(outputDir);
+  await packWebFonts(outputDir);
   precompress(outputDir);
 }
 
@@ -244,6 +246,7 @@ interface LighthouseFigures {
   performance: number;
   accessibility: number;
   firstContentfulPaintMs: number;
+  largestContentfulPaintMs: number;
 }
 
 /** Lighthouse's mobile run with its default throttling, in the packaged Chromium. */
@@ -267,6 +270,7 @@ async function lighthouse(url: string): Promise<LighthouseFigures> {
       performance: Math.round((categories.performance?.score ?? 0) * 100),
       accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
       firstContentfulPaintMs: Math.round(audits['first-contentful-paint']?.numericValue ?? 0),
+      largestContentfulPaintMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? 0),
     };
   } finally {
     chrome.kill();
@@ -296,8 +300,8 @@ export async function webLoadBenchmarks(): Promise<Row[]> {
   const servers: DemoServer[] = [];
   let browser: Browser | undefined;
   try {
-    exportWeb(appDir);
-    exportWeb(baselineDir, { EXPO_PUBLIC_BARE_BASELINE: '1' });
+    await exportWeb(appDir);
+    await exportWeb(baselineDir, { EXPO_PUBLIC_BARE_BASELINE: '1' });
     const app = await startDemoServer({ port: 0, distDir: appDir });
     servers.push(app);
     const baseline = await startDemoServer({ port: 0, distDir: baselineDir });
@@ -369,6 +373,13 @@ export async function webLoadBenchmarks(): Promise<Row[]> {
         baseline: baselineLighthouse.firstContentfulPaintMs,
         unit: 'ms',
         note: 'the same run, simulated on a throttled phone',
+      },
+      {
+        name: 'Lighthouse largest contentful paint',
+        figure: appLighthouse.largestContentfulPaintMs,
+        baseline: baselineLighthouse.largestContentfulPaintMs,
+        unit: 'ms',
+        note: "the same run; the app's is its welcome window, which it shows a second after the saved state is back",
       },
     ];
   } finally {

@@ -33,6 +33,10 @@ test('the splash is on screen before the script, and the app takes over beneath 
   page,
   pageErrors,
 }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
   // The script is held back until the page's first paint has been looked at.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -81,5 +85,21 @@ test('the splash is on screen before the script, and the app takes over beneath 
   const [stillBlue] = await colours(page, [[5, 5]]);
   expect(near(stillBlue, BRAND)).toBe(true);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+  // The window's text is drawn in the app's own faces, which came packed, once each.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.includes('MyriadPro'))
+          .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+          .sort(),
+      ),
+    )
+    .toEqual(['MyriadPro-Regular loaded', 'MyriadPro-Semibold loaded']);
+  expect(fonts.filter((font) => font.includes('SourceSans3')).sort()).toEqual([
+    expect.stringMatching(/SourceSans3_400Regular\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/SourceSans3_600SemiBold\.[0-9a-f]+\.woff2$/),
+  ]);
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { bootSplash } from '@/platform/bootSplash';
 import { debugHandle } from '@/platform/debugHandle';
+import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/store/appStore';
 import { LayoutColumn, colors, fontFiles } from '@/theme';
@@ -43,15 +43,14 @@ function Navigation() {
   );
 }
 
-/** The top of the app: nothing draws before the fonts are in and the saved state is back. */
+/** The top of the app: nothing draws before the fonts may be used and the saved state is back. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts(fontFiles);
   return (
     <SafeAreaProvider>
       {/* Inside the column from the first frame: the blank, the splash and the tabs alike. */}
       <LayoutColumn>
-        {/* Without its fonts the app still draws, in the system's face, rather than never. */}
-        {!fontsLoaded && !fontError ? (
+        {!fontsReady ? (
           <View style={styles.blank} />
         ) : (
           <Provider store={store}>

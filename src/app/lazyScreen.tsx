@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenPlaceholder } from '@/components';
+import { retryableLoad, useRetryableLoad } from '@/lib';
 
 // Browsers without requestIdleCallback (Safari) wait this long after the first frame instead.
 const IDLE_FALLBACK_MS = 200;
@@ -26,44 +27,21 @@ function whenIdle(run: () => void): () => void {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const fetchScreen = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // The next try asks for the file again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const screen = retryableLoad(load);
 
   function LazyScreen(props: Props) {
     const focused = useIsFocused();
-    const [wanted, setWanted] = useState(() => focused || loaded !== undefined);
-    const [Screen, setScreen] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [wanted, setWanted] = useState(() => focused || screen.current() !== undefined);
     const shown = wanted || focused;
+    const { value: Screen, failed, tryAgain } = useRetryableLoad(screen, shown);
 
     useEffect(() => {
       if (shown) return undefined;
       return whenIdle(() => setWanted(true));
     }, [shown]);
 
-    useEffect(() => {
-      if (!shown || Screen || failed) return undefined;
-      let current = true;
-      fetchScreen().then(
-        (screen) => current && setScreen(() => screen),
-        () => current && setFailed(true),
-      );
-      return () => {
-        current = false;
-      };
-    }, [shown, Screen, failed]);
-
     if (Screen) return <Screen {...props} />;
-    return <ScreenPlaceholder onTryAgain={failed ? () => setFailed(false) : undefined} />;
+    return <ScreenPlaceholder onTryAgain={failed ? tryAgain : undefined} />;
   }
   return LazyScreen;
 }

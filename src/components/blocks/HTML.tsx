@@ -1,10 +1,13 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { Html } from '@/platform/html';
 import { links } from '@/platform/links';
 import { siteBaseUrl } from '@/config';
+import { useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
+
+import { PagePlaceholder } from '../PagePlaceholder';
 
 import { textOf } from './fields';
 
@@ -28,7 +31,17 @@ const openLink = (url: string) => void links.open(url);
  * a relative one opens that page of the public web site.
  */
 export const HTML = memo(function HTML({ html }: { html?: string }) {
+  const t = useTranslation();
   const { pageWidth } = useWindowPercent();
+  const renderUnloaded = useCallback(
+    (tryAgain: () => void) => (
+      <PagePlaceholder
+        text={t('txt_content_not_loaded', 'This content could not be loaded.')}
+        onPressTryAgain={tryAgain}
+      />
+    ),
+    [t],
+  );
   const fragment = textOf(html);
   if (!fragment) return null;
   return (
@@ -39,6 +52,7 @@ export const HTML = memo(function HTML({ html }: { html?: string }) {
       onLinkPress={openLink}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
+      renderUnloaded={renderUnloaded}
     />
   );
 });

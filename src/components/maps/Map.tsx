@@ -14,6 +14,7 @@ import {
 import { PAGE_INSET, colors, useWindowPercent } from '@/theme';
 
 import { OpinionCard } from '../cards/OpinionCard';
+import { PagePlaceholder } from '../PagePlaceholder';
 
 import {
   initialRegion,
@@ -148,6 +149,12 @@ export function Map({
         onRegionChangeComplete={setRegion}
         showsUserLocation
         userLocationLabel={t('buttons_my_location', 'Show my position')}
+        renderUnloaded={(tryAgain) => (
+          <PagePlaceholder
+            text={t('txt_content_not_loaded', 'This content could not be loaded.')}
+            onPressTryAgain={tryAgain}
+          />
+        )}
       />
       {showControlls && (
         <>

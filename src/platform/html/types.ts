@@ -1,4 +1,5 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import type { ReactNode } from 'react';
 
 export interface HtmlProps {
   /** A fragment from the backend; none of its scripts or handlers ever runs. */
@@ -16,4 +17,9 @@ export interface HtmlProps {
   baseStyle?: MixedStyleDeclaration;
   /** Stable across renders, like `baseStyle`. */
   tagsStyles?: MixedStyleRecord;
+  /**
+   * Drawn in place of the text where the renderer is a file of its own
+   * (the web) and that file did not come; `tryAgain` asks for it again.
+   */
+  renderUnloaded?: (tryAgain: () => void) => ReactNode;
 }

@@ -32,6 +32,11 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** Names that button. */
   userLocationLabel?: string;
+  /**
+   * Drawn in the map's box where the map is a file of its own (the web) and
+   * that file did not come; `tryAgain` asks for it again.
+   */
+  renderUnloaded?: (tryAgain: () => void) => ReactNode;
 }
 
 export interface MapSheetHandle {
