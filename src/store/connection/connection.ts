@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
 import type { Dispatch } from 'redux';
+
+import { SHOWN_DAY } from '@/lib';
 
 import type { ApiServiceCall, HttpError } from '../api';
 
@@ -115,21 +118,13 @@ export const offlineSelector = (state: WithConnection) =>
 export const lastAnswerSelector = (state: WithConnection): number | undefined =>
   state.lastAnswer.time > 0 ? state.lastAnswer.time : undefined;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /**
  * When the last answer came, as the notice says it: the time of day ("14:05")
- * and, when that was not today, the day ("23.12.2026"), both on the device's clock.
+ * and, when that was not today, the day in the app's way of writing one, both
+ * on the device's clock.
  */
 export function answerTimeTexts(time: number, now: number): { day?: string; time: string } {
-  const at = new Date(time);
-  const today = new Date(now);
-  const clock = `${pad(at.getHours())}:${pad(at.getMinutes())}`;
-  const sameDay =
-    at.getFullYear() === today.getFullYear() &&
-    at.getMonth() === today.getMonth() &&
-    at.getDate() === today.getDate();
-  return sameDay
-    ? { time: clock }
-    : { day: `${pad(at.getDate())}.${pad(at.getMonth() + 1)}.${at.getFullYear()}`, time: clock };
+  const at = dayjs(time);
+  const clock = at.format('HH:mm');
+  return at.isSame(now, 'day') ? { time: clock } : { day: at.format(SHOWN_DAY), time: clock };
 }
