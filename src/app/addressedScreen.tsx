@@ -8,7 +8,8 @@ import type { RootState } from '@/store';
 import { loaderStatusSelector } from '@/store/loader';
 
 import type { ScreenProps } from './navigation';
-import { RECORD_PARAMS, storedRecord, type AddressedRoute } from './storedRecords';
+import { RECORD_ROUTES, type RecordRoute } from './routes';
+import { storedRecord } from './storedRecords';
 
 /**
  * A details screen that may be opened by its address, with only an id: it
@@ -17,11 +18,11 @@ import { RECORD_PARAMS, storedRecord, type AddressedRoute } from './storedRecord
  * screen, its header and its favourite star see a whole record. Until then
  * the page is empty, and says so once no load is running.
  */
-export function addressedScreen<Name extends AddressedRoute>(
+export function addressedScreen<Name extends RecordRoute>(
   name: Name,
   Screen: ComponentType<ScreenProps<Name>>,
 ): ComponentType<ScreenProps<Name>> {
-  const param = RECORD_PARAMS[name];
+  const { param } = RECORD_ROUTES[name];
   function AddressedScreen(props: ScreenProps<Name>) {
     const t = useTranslation();
     const params = props.route.params as Record<string, unknown> | undefined;

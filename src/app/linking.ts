@@ -5,12 +5,14 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { fromDayText, isRecord, type UnknownRecord } from '@/lib';
+import { fromDayText, isId, isRecord, type UnknownRecord } from '@/lib';
 import { addressBar } from '@/platform/addressBar';
 
 import {
+  RECORD_ROUTES,
   ROUTE_TABS,
   TAB_NAMES,
+  type RecordRoute,
   type AppParamList,
   type RouteName,
   type TabName,
@@ -34,8 +36,8 @@ const MAX_ID_LENGTH = 64;
 
 /** An id as an address writes it; one that cannot name a record, or would bloat it, is left out. */
 function idText(value: unknown): string | undefined {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  return typeof text === 'string' && text !== '' && text.length <= MAX_ID_LENGTH ? text : undefined;
+  const text = isId(value) ? String(value) : undefined;
+  return text !== undefined && text.length <= MAX_ID_LENGTH ? text : undefined;
 }
 
 /** An id read back from an address: printable text of a bounded length, else nothing. */
@@ -50,7 +52,8 @@ function idFromText(value: unknown): string | undefined {
  * A details screen's address names its record by id, and only by id: the
  * record itself, whatever its size and content, never goes into the address.
  */
-function recordAddress(path: string, param: string, idField = 'ID'): Address {
+function recordAddress(path: string, route: RecordRoute): Address {
+  const { param, idField } = RECORD_ROUTES[route];
   return {
     path: `${path}/:id?`,
     write: (params) => {
@@ -117,11 +120,11 @@ const staffAddress: Address = {
 const ADDRESSES: Record<RouteName, Address> = {
   Home: { path: '' },
   Actualities: { path: 'latest' },
-  News: recordAddress('news', 'news'),
-  Event: recordAddress('event', 'event'),
+  News: recordAddress('news', 'News'),
+  Event: recordAddress('event', 'Event'),
   MembersList: { path: 'members' },
-  MemberCard: recordAddress('member', 'member'),
-  OpinionDetails: recordAddress('opinion', 'opinion'),
+  MemberCard: recordAddress('member', 'MemberCard'),
+  OpinionDetails: recordAddress('opinion', 'OpinionDetails'),
   President: { path: 'presidency' },
   Stuff: staffAddress,
   More: { path: 'more' },
@@ -130,7 +133,7 @@ const ADDRESSES: Record<RouteName, Address> = {
   Meetings: meetingsAddress,
   SelectLanguage: { path: 'settings/language' },
   Buildings: { path: 'buildings' },
-  BuildingDataScreen: recordAddress('building', 'building', 'id'),
+  BuildingDataScreen: recordAddress('building', 'BuildingDataScreen'),
   Notification: { path: 'settings/notifications' },
   Favorites: { path: 'favorites' },
 };

@@ -81,6 +81,21 @@ export type AppParamList = {
 export type RouteName = keyof AppParamList;
 
 /**
+ * The details screens whose route carries a whole record: the parameter that
+ * holds it and the record's id field. A screen's address names the record by
+ * that id, and a reload finds the record again by it.
+ */
+export const RECORD_ROUTES = {
+  News: { param: 'news', idField: 'ID' },
+  Event: { param: 'event', idField: 'ID' },
+  MemberCard: { param: 'member', idField: 'ID' },
+  OpinionDetails: { param: 'opinion', idField: 'ID' },
+  BuildingDataScreen: { param: 'building', idField: 'id' },
+} as const satisfies Partial<Record<RouteName, { param: string; idField: string }>>;
+
+export type RecordRoute = keyof typeof RECORD_ROUTES;
+
+/**
  * Every screen's route name and the tab whose stack declares it. Route names
  * are unique across the stacks, so a name alone says where a screen lives.
  */

@@ -18,16 +18,7 @@ import {
 } from '@/modules/presidency';
 import type { RootState } from '@/store';
 
-/** The details screens an address can name, with their record's parameter. */
-export const RECORD_PARAMS = {
-  News: 'news',
-  Event: 'event',
-  MemberCard: 'member',
-  OpinionDetails: 'opinion',
-  BuildingDataScreen: 'building',
-} as const;
-
-export type AddressedRoute = keyof typeof RECORD_PARAMS;
+import { RECORD_ROUTES, type RecordRoute } from './routes';
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 const personNews = (answer: unknown) =>
@@ -38,7 +29,7 @@ const personNews = (answer: unknown) =>
  * finds it at once, and a list that a start-up request brings later is
  * searched again as it arrives. The main list of its kind comes first.
  */
-const STORED: Record<AddressedRoute, (state: RootState) => (readonly unknown[])[]> = {
+const STORED: Record<RecordRoute, (state: RootState) => (readonly unknown[])[]> = {
   News: (state) => [
     listOf(getNewsSelector(state)),
     listOf(getLatestSelector(state)),
@@ -68,11 +59,11 @@ const STORED: Record<AddressedRoute, (state: RootState) => (readonly unknown[])[
 /** The stored record of that screen's kind with that id, the id compared loosely. */
 export function storedRecord(
   state: RootState,
-  route: AddressedRoute,
+  route: RecordRoute,
   id: unknown,
 ): Record<string, unknown> | undefined {
   if (!isId(id)) return undefined;
-  const field = route === 'BuildingDataScreen' ? 'id' : 'ID';
+  const field = RECORD_ROUTES[route].idField;
   for (const list of STORED[route](state)) {
     const found = list.find((record) => isRecord(record) && sameId(record[field], id));
     if (isRecord(found)) return found;
