@@ -123,9 +123,11 @@ test('faults on some paths leave those screens as they were, and the rest of the
   // The events come from the last run; the news list the backend still answers is asked again.
   await visit(page, step('Latest events'), { errors: pageErrors });
   await visit(page, step('Latest news'), { errors: pageErrors });
-  expect(apiPaths(requests().slice(restarted))).toEqual(
-    expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
-  );
+  await expect
+    .poll(() => apiPaths(requests().slice(restarted)))
+    .toEqual(
+      expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
+    );
   // The member's page shows without the news it could not get.
   await visit(page, step('Member details'), { errors: pageErrors });
   await expect(page.getByRole('heading', { name: 'Latest News' })).toHaveCount(0);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { settings } from '../demo-backend/fixtures/startup';
 import {
+  AFTER_WELCOME,
   apiPaths,
   bottomTab,
   currentRoute,
@@ -27,9 +29,12 @@ const shownRoute = async (page: Page) => {
   return route && { name: route.name, id: item?.ID };
 };
 
-/** A later start, past the splash. */
+/**
+ * A later start, past the splash. It has the settings of the last run, so the lists ask with
+ * the backend's limits from their first request, whichever answer of the start comes first.
+ */
 async function open(page: Page, path = '/') {
-  await startPastSplash(page, { path });
+  await startPastSplash(page, { path, saved: { ...AFTER_WELCOME, settings: { data: settings } } });
 }
 
 test('a reader goes through the latest news and events and their details', async ({
@@ -40,9 +45,11 @@ test('a reader goes through the latest news and events and their details', async
   await open(page);
   await bottomTab(page, 'Latest').click();
   await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
-  expect(apiPaths(requests())).toEqual(
-    expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
-  );
+  await expect
+    .poll(() => apiPaths(requests()))
+    .toEqual(
+      expect.arrayContaining(['/news?limit=10&lang=en', '/upcoming-events?limit=15&lang=en']),
+    );
   await page.getByRole('link', { name: 'Read more' }).click();
   await expect
     .poll(opened)
@@ -141,7 +148,8 @@ test('in a browser the news refresh from a button, which waits for the answer', 
   await open(page);
   await bottomTab(page, 'Latest').click();
   await expect(page.getByText(HOSTILE.title).last()).toBeVisible();
-  expect(newsLists()).toBe(1);
+  // Home lists the same news, so the title can show before the tab's own request has been logged.
+  await expect.poll(newsLists).toBe(1);
   armed = true;
 
   const refresh = page.getByRole('button', { name: 'Refresh' });
