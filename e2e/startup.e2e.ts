@@ -44,15 +44,11 @@ async function recordSentRequests(page: Page): Promise<() => Promise<SentRequest
   await page.addInitScript(() => {
     const sent: { url: string; at: number }[] = [];
     Object.assign(window, { __sentRequests: sent });
-    const urls = new WeakMap<XMLHttpRequest, string>();
-    const { open, send } = XMLHttpRequest.prototype;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      urls.set(this, String(args[1]));
-      return (open as (...rest: unknown[]) => void).apply(this, args);
-    };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-      sent.push({ url: urls.get(this) ?? '', at: performance.now() });
-      return send.call(this, body);
+    const { fetch } = window;
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      sent.push({ url, at: performance.now() });
+      return fetch(input, init);
     };
   });
   return async () => {

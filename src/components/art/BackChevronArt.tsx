@@ -1,5 +1,4 @@
-import type { SvgProps } from './svgProps';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from './svg';
 
 export function BackChevronArt(props: SvgProps) {
   return (

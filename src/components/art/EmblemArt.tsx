@@ -1,7 +1,6 @@
-import type { SvgProps } from './svgProps';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { colors } from '@/theme';
+
+import { Circle, Path, Rect, Svg, type SvgProps } from './svg';
 
 /**
  * The assembly's emblem: the three rows of a hemicycle around a rising

@@ -1,7 +1,6 @@
-import type { SvgProps } from './svgProps';
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '@/theme';
+
+import { Path, Svg, type SvgProps } from './svg';
 
 /** A ring open at its lower right, where a cross stands: nothing to show. */
 export function NoRecordsArt(props: SvgProps) {

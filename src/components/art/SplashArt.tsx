@@ -1,9 +1,7 @@
-import type { SvgProps } from './svgProps';
-import Svg, { G, Rect } from 'react-native-svg';
-
 import { colors } from '@/theme';
 
 import { EmblemShapes } from './EmblemArt';
+import { G, Rect, Svg, type SvgProps } from './svg';
 
 /** The full-screen splash: the emblem in white, yellow and grey on the brand blue. */
 export function SplashArt(props: SvgProps) {

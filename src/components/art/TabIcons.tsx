@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from './svg';
 
 /**
  * The tab-bar icons: outlines while another tab is chosen, the same figure

@@ -29,12 +29,22 @@ describe('translate', () => {
     expect(translate('greeting', 'Hi')).toBe('Hello');
   });
 
+  it('looks in the language of a regional code before English', () => {
+    applyTables({ pt: { greeting: 'Olá' }, 'pt-br': { other: 'Outro' } }, 'pt-br');
+    expect([translate('other'), translate('greeting'), translate('cancel')]).toEqual([
+      'Outro',
+      'Olá',
+      'Cancel',
+    ]);
+  });
+
   it('fills named placeholders', () => {
     applyTables({ en: { items_count: '{{n}} more items' } }, 'en');
     expect(translate('items_count', { n: 3 })).toBe('3 more items');
     // With a default text too, filled in whichever text is found.
     expect(translate('items_count', '{{n}} others', { n: 4 })).toBe('4 more items');
     expect(translate('items_missing', '{{n}} others', { n: 5 })).toBe('5 others');
+    expect(translate('items_percent', '%{n} of %{total}', { n: 1, total: 2 })).toBe('1 of 2');
   });
 
   it('reads keys with full stops literally', () => {

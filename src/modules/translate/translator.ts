@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { useSyncExternalStore } from 'react';
 
 import type { LocaleState, TranslationTable } from './types';
@@ -18,11 +17,22 @@ export const builtInEnglish: TranslationTable = {
 };
 
 // The lookup side lives outside the state store for the whole run. Keys are
-// flat: a separator that never occurs keeps "menu.about" one key, not a path.
-const i18n = new I18n(
-  { [FALLBACK]: { ...builtInEnglish } },
-  { defaultLocale: FALLBACK, locale: FALLBACK, enableFallback: true, defaultSeparator: '\u0000' },
-);
+// flat: "menu.about" is one key, not a path.
+const tables: Record<string, TranslationTable> = { [FALLBACK]: { ...builtInEnglish } };
+let locale = FALLBACK;
+const listeners = new Set<() => void>();
+
+// A regional code looks in its language before English: "pt-br", then "pt", then "en".
+const lookupOrder = (code: string) => [...new Set([code, code.split('-')[0]!, FALLBACK])];
+
+// "{{name}}" and "%{name}" both name a value, as translators of these tables write either.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+const fill = (text: string, values: TranslateValues) =>
+  text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = values[name.trim()];
+    return value === undefined ? `[missing "${placeholder}" value]` : String(value);
+  });
 
 export type TranslateValues = Record<string, string | number>;
 
@@ -39,29 +49,41 @@ export function translate(
   const values =
     typeof defaultOrValues === 'string' ? (defaultValues ?? {}) : (defaultOrValues ?? {});
   const defaultValue = typeof defaultOrValues === 'string' ? defaultOrValues : key;
-  const text: unknown = i18n.t(key, { ...values, defaultValue });
-  return typeof text === 'string' ? text : key;
+  const found = lookupOrder(locale)
+    .map((code) => tables[code]?.[key])
+    .find((text) => typeof text === 'string');
+  return fill(found ?? defaultValue, values);
 }
 
 /** Merges each language's table into the lookup tables, then makes `code` current. */
 export function applyTables(translates: LocaleState['translates'], code: string): void {
+  let changed = code !== locale;
   for (const [lang, table] of Object.entries(translates)) {
-    if (Object.keys(table).length > 0) i18n.store({ [lang]: table });
+    if (Object.keys(table).length === 0) continue;
+    tables[lang] = { ...tables[lang], ...table };
+    changed = true;
   }
-  i18n.locale = code;
+  locale = code;
+  if (changed) renew();
 }
 
-export const currentLanguage = () => i18n.locale;
+export const currentLanguage = () => locale;
 
 // A new function for every change of language or tables, so that whatever
-// depends on it draws again. Registered first, so it is renewed before React hears.
+// depends on it draws again; renewed before any listener hears.
 let renewed: typeof translate = (key, defaultOrValues, values) =>
   translate(key, defaultOrValues, values);
-i18n.onChange(() => {
+function renew() {
   renewed = (key, defaultOrValues, values) => translate(key, defaultOrValues, values);
-});
+  for (const listener of listeners) listener();
+}
 
-const subscribe = (listener: () => void) => i18n.onChange(listener);
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
 const current = () => renewed;
 
 /** `translate`, renewed whenever the language or its tables change, so texts on screen follow. */

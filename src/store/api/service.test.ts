@@ -1,6 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { apiService, buildUrl, init } from './service';
+import { apiService, buildUrl, init, type Send } from './service';
 import type * as Service from './service';
 
 describe('buildUrl', () => {
@@ -29,32 +27,53 @@ describe('buildUrl', () => {
 });
 
 describe('apiService', () => {
-  const seen: InternalAxiosRequestConfig[] = [];
-  // Answers like a server would: axios itself parses the body and judges the status.
+  const seen: { url: string; init: RequestInit }[] = [];
+  // Answers like a server would, with a body that is only text until the client reads it.
   const answer =
-    (status: number, body: string, statusText = 'Status'): AxiosAdapter =>
-    async (config) => {
-      seen.push(config);
-      const response = { data: body, status, statusText, headers: {}, config };
-      if (status >= 200 && status < 300) return response;
-      throw new AxiosError(statusText, 'ERR_BAD_RESPONSE', config, null, response);
+    (status: number, body: string, statusText = 'Status'): Send =>
+    async (url, init) => {
+      seen.push({ url, init });
+      const headers = new Map([['content-type', 'application/json']]);
+      return { status, statusText, headers, text: async () => body } as unknown as Response;
     };
 
-  it('resolves a 2xx answer with its parsed body and sends JSON headers', async () => {
+  it('resolves a 2xx answer with its parsed body and headers, and sends a body as JSON', async () => {
     init('http://h/api/v1/', answer(200, '{"a":1}', 'OK'));
     await expect(
       apiService({ data: { url: '/settings', method: 'POST', data: { x: 1 } } }),
-    ).resolves.toEqual(expect.objectContaining({ data: { a: 1 }, status: 200, statusText: 'OK' }));
-    const last = seen[seen.length - 1]!;
-    expect(last.url).toBe('http://h/api/v1/settings');
-    expect(last.method).toBe('post');
-    expect(last.headers['Content-Type']).toBe('application/json');
+    ).resolves.toEqual({
+      data: { a: 1 },
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(seen.at(-1)).toEqual({
+      url: 'http://h/api/v1/settings',
+      init: expect.objectContaining({
+        method: 'POST',
+        body: '{"x":1}',
+        headers: expect.objectContaining({ 'Content-Type': 'application/json' }),
+      }),
+    });
   });
 
-  it('leaves a body that is not JSON as text', async () => {
-    init('http://h/', answer(200, '<html>oops</html>'));
+  it('sends a GET with neither body nor content type, so a browser needs no preflight', async () => {
+    init('http://h/', answer(200, '[]'));
+    await apiService({ data: { url: '/x', data: { ignored: true } } });
+    const { init: sent } = seen.at(-1)!;
+    expect(sent.method).toBe('GET');
+    expect(sent.body).toBeUndefined();
+    expect(sent.headers).not.toHaveProperty('Content-Type');
+  });
+
+  it.each([
+    ['text that is not JSON', '<html>oops</html>', '<html>oops</html>'],
+    ['an empty body', '', ''],
+    ['JSON null', 'null', null],
+  ])('leaves %s as the client read it', async (_case, body, data) => {
+    init('http://h/', answer(200, body));
     await expect(apiService({ data: { url: '/x' } })).resolves.toEqual(
-      expect.objectContaining({ data: '<html>oops</html>' }),
+      expect.objectContaining({ data }),
     );
   });
 
@@ -67,10 +86,27 @@ describe('apiService', () => {
     });
   });
 
-  it('fails with empty fields when no answer came', async () => {
-    init('http://h/', async () => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK');
-    });
+  it.each([
+    [
+      'no answer came',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    [
+      'the answer was cut off before its body',
+      async () =>
+        ({
+          status: 200,
+          statusText: 'OK',
+          headers: new Map(),
+          text: async () => {
+            throw new TypeError('network error');
+          },
+        }) as unknown as Response,
+    ],
+  ])('fails with empty fields when %s', async (_case, send: Send) => {
+    init('http://h/', send);
     await expect(apiService({ data: { url: '/x' } })).rejects.toEqual({
       statusText: undefined,
       status: undefined,

@@ -1,0 +1,9 @@
+// Paired with svg.web.tsx. Both are .tsx: the bundler tries the extensions in turn, each with
+// its platform file first, so a .ts here would win over a .web.tsx.
+import type { ComponentProps } from 'react';
+import type { Svg } from 'react-native-svg';
+
+export { Circle, G, Path, Rect, Svg } from 'react-native-svg';
+
+/** What a drawing passes on to its surface (the web build of the library names no such type). */
+export type SvgProps = ComponentProps<typeof Svg>;
