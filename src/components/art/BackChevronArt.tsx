@@ -1,4 +1,4 @@
-import { Path, Svg, type SvgProps } from './svg';
+import { Path, Svg, type SvgProps } from '@/platform/svg';
 
 export function BackChevronArt(props: SvgProps) {
   return (

@@ -1,6 +1,5 @@
+import { Circle, Path, Rect, Svg, type SvgProps } from '@/platform/svg';
 import { colors } from '@/theme';
-
-import { Circle, Path, Rect, Svg, type SvgProps } from './svg';
 
 /**
  * The assembly's emblem: the three rows of a hemicycle around a rising

@@ -1,6 +1,5 @@
+import { Path, Svg, type SvgProps } from '@/platform/svg';
 import { colors } from '@/theme';
-
-import { Path, Svg, type SvgProps } from './svg';
 
 /** A ring open at its lower right, where a cross stands: nothing to show. */
 export function NoRecordsArt(props: SvgProps) {

@@ -1,7 +1,7 @@
+import { G, Rect, Svg, type SvgProps } from '@/platform/svg';
 import { colors } from '@/theme';
 
 import { EmblemShapes } from './EmblemArt';
-import { G, Rect, Svg, type SvgProps } from './svg';
 
 /** The full-screen splash: the emblem in white, yellow and grey on the brand blue. */
 export function SplashArt(props: SvgProps) {

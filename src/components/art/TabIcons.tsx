@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Circle, Path, Rect, Svg } from './svg';
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 
 /**
  * The tab-bar icons: outlines while another tab is chosen, the same figure

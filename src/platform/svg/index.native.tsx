@@ -1,5 +1,3 @@
-// Paired with svg.web.tsx. Both are .tsx: the bundler tries the extensions in turn, each with
-// its platform file first, so a .ts here would win over a .web.tsx.
 import type { ComponentProps } from 'react';
 import type { Svg } from 'react-native-svg';
 
