@@ -28,8 +28,8 @@ async function exportWeb(outputDir: string, env: Record<string, string> = {}): P
     },
   );
   if (result.status !== 0) throw new Error(`The web export into ${outputDir} failed.`);
-  finishIndexPageIn(outputDir);
   await packWebFonts(outputDir);
+  finishIndexPageIn(outputDir);
   precompress(outputDir);
 }
 

@@ -10,7 +10,7 @@ const exported =
   '</head><body><div id="boot-splash"></div><div id="root"></div></body></html>';
 
 describe('finishIndexPage', () => {
-  const page = finishIndexPage(exported);
+  const page = finishIndexPage(exported, ['/assets/Face.1.latin.woff2']);
   const body = page.slice(page.indexOf('<body>'));
 
   it('leaves no script that could run before the first paint', () => {
@@ -25,6 +25,11 @@ describe('finishIndexPage', () => {
       '["/_expo/static/js/web/runtime-1.js","/_expo/static/js/web/index-1.js"]',
     );
     expect(loader).toContain('s.async=false');
+    // The fonts are asked for by the same loader, in the mode a font face asks in, to match it.
+    expect(loader).toMatch(
+      /\["\/assets\/Face\.1\.latin\.woff2"\]\.forEach.*l\.as='font'.*crossOrigin='anonymous'/,
+    );
+    expect(page.slice(0, page.indexOf('<body>'))).not.toContain('as="font"');
     // After the splash and the root, so both exist when the app starts.
     expect(body.indexOf('<script>')).toBeGreaterThan(body.indexOf('id="root"'));
   });

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
@@ -14,10 +14,12 @@ const STYLE_PRELOAD_TAG = /<link rel="preload" href="[^"]+" as="style">/g;
  * - the style sheets (only the map's, for a screen far from the first) no
  *   longer hold back the first paint.
  *
- * The text fonts are not preloaded: the browser holds the first paint for a
- * preloaded font, and the splash needs none.
+ * The text fonts (`fonts`, their addresses) are asked for with the scripts, not
+ * in the page's head: the browser holds the first paint for a font preloaded
+ * there, and the splash needs none. Asked for by the page, they come while
+ * the script loads and runs, rather than after it.
  */
-export function finishIndexPage(html: string): string {
+export function finishIndexPage(html: string, fonts: string[] = []): string {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
   if (scripts.length === 0) return html;
   // Low, as a deferred script's: a browser holds the first paint for a script it fetches high.
@@ -29,6 +31,9 @@ export function finishIndexPage(html: string): string {
   // should no paint be told. A hidden page paints nothing, so it starts at once.
   const loader =
     `<script>(function(){var started=false;function start(){if(started)return;started=true;` +
+    `${JSON.stringify(fonts)}.forEach(function(href){var l=document.createElement('link');` +
+    `l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=href;` +
+    `document.head.appendChild(l);});` +
     `${JSON.stringify(scripts)}.forEach(function(src){` +
     `var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s);});}` +
     `if(document.visibilityState!=='visible'){start();return;}` +
@@ -48,10 +53,20 @@ export function finishIndexPage(html: string): string {
     .replace('</body>', `${loader}</body>`);
 }
 
-/** Rewrites the `index.html` of a web build in place. */
+/** The addresses of a build's Latin font files, which nearly every page draws with. */
+function latinFontsIn(distDir: string, folder = distDir): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const entry = path.join(folder, name);
+    if (statSync(entry).isDirectory()) return latinFontsIn(distDir, entry);
+    if (!entry.endsWith('.latin.woff2')) return [];
+    return [`/${path.relative(distDir, entry).split(path.sep).join('/')}`];
+  });
+}
+
+/** Rewrites the `index.html` of a web build in place, once its fonts are packed. */
 export function finishIndexPageIn(distDir: string): void {
   const file = path.join(distDir, 'index.html');
-  writeFileSync(file, finishIndexPage(readFileSync(file, 'utf8')));
+  writeFileSync(file, finishIndexPage(readFileSync(file, 'utf8'), latinFontsIn(distDir)));
   console.log(`Finished ${file}: its scripts run after the first paint.`);
 }
 

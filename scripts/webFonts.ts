@@ -1,30 +1,47 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import subsetFont from 'subset-font';
 import { compress as toWoff2 } from 'wawoff2';
 
-function fontsUnder(folder: string): string[] {
+import { packedName, SHARES } from '../src/platform/fonts/webFaces';
+
+// The app's text faces. The icon fonts are loaded by their library, from their TrueType files.
+const TEXT_FONT = /[/\\]@expo-google-fonts[/\\].*\.ttf$/;
+
+function textFontsUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const entry = path.join(folder, name);
-    if (statSync(entry).isDirectory()) return fontsUnder(entry);
-    return entry.endsWith('.ttf') ? [entry] : [];
+    if (statSync(entry).isDirectory()) return textFontsUnder(entry);
+    return TEXT_FONT.test(entry) ? [entry] : [];
   });
 }
 
+const lettersOf = (ranges: readonly (readonly [number, number])[]) =>
+  ranges
+    .flatMap(([from, to]) =>
+      Array.from({ length: to - from + 1 }, (_, index) => String.fromCodePoint(from + index)),
+    )
+    .join('');
+
 /**
- * Writes a WOFF2 copy beside each TrueType font of a web build, under the
- * same hashed name: the same font, losslessly repacked, a tenth or so
- * smaller than the TrueType file brotli-compressed. The app asks for
- * it first and falls back to the TrueType file where it is missing (a
- * development server).
+ * Writes WOFF2 files beside each TrueType text font of a web build, under the
+ * same hashed name: one for each share of its letters (the Latin one is a
+ * tenth of the whole, and all most pages fetch) and the whole font,
+ * losslessly repacked. The app asks for them first and falls back to the
+ * TrueType file where they are missing (a development server).
  */
 export async function packWebFonts(folder: string): Promise<void> {
-  const fonts = fontsUnder(folder);
+  const fonts = textFontsUnder(folder);
   for (const font of fonts) {
-    const packed = await toWoff2(readFileSync(font));
-    writeFileSync(font.replace(/\.ttf$/, '.woff2'), packed);
+    const file = readFileSync(font);
+    writeFileSync(packedName(font), await toWoff2(file));
+    for (const { suffix, ranges } of SHARES) {
+      const share = await subsetFont(file, lettersOf(ranges), { targetFormat: 'woff2' });
+      writeFileSync(packedName(font, suffix), share);
+    }
   }
-  console.log(`Packed ${fonts.length} fonts of ${folder} as WOFF2.`);
+  console.log(`Packed ${fonts.length} fonts of ${folder} as WOFF2, whole and in shares.`);
 }
 
 if (require.main === module) void packWebFonts(path.resolve(process.argv[2] ?? 'dist'));

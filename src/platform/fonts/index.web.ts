@@ -1,13 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { UseAppFonts } from './types';
-
-/** The font's sources, the WOFF2 copy of the build first; the CSS `src` of a font face. */
-export function faceSources(uri: string): string {
-  const packed = uri.replace(/\.ttf(?=$|[?#])/, '.woff2');
-  if (packed === uri) return `url(${JSON.stringify(uri)})`;
-  return `url(${JSON.stringify(packed)}) format("woff2"), url(${JSON.stringify(uri)}) format("truetype")`;
-}
+import { webFaces } from './webFaces';
 
 let added = false;
 
@@ -16,11 +10,13 @@ function addFaces(files: Record<string, number | string>) {
   added = true;
   for (const [family, source] of Object.entries(files)) {
     const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
-    const face = new FontFace(family, faceSources(uri), { display: 'auto' });
-    document.fonts.add(face);
-    // Asked for now, not when the first text needs it; a browser that cannot get any
-    // of its files draws that text in a fallback face.
-    face.load().catch(() => undefined);
+    for (const { source: faceSource, unicodeRange, eager } of webFaces(uri)) {
+      const face = new FontFace(family, faceSource, { display: 'auto', unicodeRange });
+      document.fonts.add(face);
+      // The Latin file is asked for now, not when the first text needs it; a browser that
+      // cannot get any of its files draws that text in a fallback face.
+      if (eager) face.load().catch(() => undefined);
+    }
   }
 }
 
