@@ -12,12 +12,24 @@ const textPaths = [
   },
 ];
 
+// expo-image weighs on a browser's first load, where the page's own <img> does the job.
+const picturePaths = [
+  {
+    name: 'expo-image',
+    message: "Draw pictures with Picture from '@/components' or '@/platform/picture'.",
+  },
+];
+
 /**
  * A later object's options for a rule replace an earlier one's for the same
- * files, so every folder's list carries the rule on react-native's Text too.
+ * files, so every folder's list carries the rules on react-native's Text and
+ * on expo-image too.
  */
-const restrictImports = (patterns, { text = true } = {}) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { paths: text ? textPaths : [], patterns }],
+const restrictImports = (patterns, { text = true, picture = true } = {}) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [...(text ? textPaths : []), ...(picture ? picturePaths : [])], patterns },
+  ],
 });
 
 const restrictSyntax = (selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
@@ -142,7 +154,8 @@ export default tseslint.config(
     // The app's texts come from the kit, which gives them the app's face.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx', '**/*.test.tsx'],
-    rules: restrictImports([]),
+    // Tests mock expo-image, which the phones' side of the picture draws with.
+    rules: restrictImports([], { picture: false }),
   },
   // Each folder imports only the layers below it. Tests may reach further, to set up what they check.
   {
@@ -170,17 +183,22 @@ export default tseslint.config(
     files: ['src/components/Text.tsx'],
     rules: restrictImports(kitImports, { text: false }),
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: restrictImports([
-      {
-        regex: '^@/(components|modules|store|app|screens|config)(/|$)',
-        message:
-          'A platform adapter stands below the app: it may use @/theme and @/lib, and takes everything else from its caller.',
-      },
-    ]),
-  },
+  ...[
+    { files: ['src/platform/**/*.{ts,tsx}'], ignores: [...tests, 'src/platform/picture/**'] },
+    { files: ['src/platform/picture/**/*.{ts,tsx}'], ignores: tests, picture: false },
+  ].map(({ picture, ...files }) => ({
+    ...files,
+    rules: restrictImports(
+      [
+        {
+          regex: '^@/(components|modules|store|app|screens|config)(/|$)',
+          message:
+            'A platform adapter stands below the app: it may use @/theme and @/lib, and takes everything else from its caller.',
+        },
+      ],
+      { picture },
+    ),
+  })),
   {
     files: ['src/modules/**/*.{ts,tsx}'],
     ignores: tests,

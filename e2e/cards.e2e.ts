@@ -39,10 +39,10 @@ test('the cards show what their records hold, pictures whole, and nothing broken
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  // The picture's box, its 1-point border on each side included.
   const box = (await picture.boundingBox())!;
-  // The box holds a 1-point border on each side around the picture.
-  expect(box.width + 2).toBeCloseTo(390 - 48, 0);
-  expect((box.height + 2) / (box.width + 2)).toBeCloseTo(533 / 800, 2);
+  expect(box.width).toBeCloseTo(390 - 48, 0);
+  expect(box.height / box.width).toBeCloseTo(533 / 800, 2);
   await expect(page.getByText('05.07.2021 - Citizens, Democracy, Regions, Culture')).toHaveCount(1);
 
   await expect(page.getByTestId('kit-EventCard').getByText('MAR', { exact: true })).toBeVisible();

@@ -18,6 +18,8 @@ export { Map, type MapProps } from './maps/Map';
 export { placeAddress } from './maps/region';
 export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/RegionMap';
 export { OfflineNotice } from './OfflineNotice';
+// A picture from an address, drawn by the platform's own image view.
+export { Picture } from '@/platform/picture';
 export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
 export { ScreenPlaceholder } from './ScreenPlaceholder';

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemberCountry, MemberPoliticalGroup, SocialMediaEntry } from '@/modules/members';
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
+import { Picture } from '@/platform/picture';
 import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { Text } from '../Text';
@@ -110,7 +110,7 @@ export const PersonDetails = memo(function PersonDetails({
           {initial}
         </Text>
         {photo ? (
-          <Image
+          <Picture
             accessibilityLabel=""
             source={{ uri: photo }}
             cachePolicy="memory-disk"
@@ -193,7 +193,7 @@ function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
       accessibilityLabel={label}
       style={dimWhenPressed}
     >
-      <Image
+      <Picture
         accessibilityLabel=""
         source={{ uri }}
         cachePolicy="memory-disk"

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/platform/picture';
 import { useWindowPercent } from '@/theme';
 
 import { cardPictureHeight, pictureUri } from '../format/pictures';
@@ -18,7 +18,7 @@ export function CardPicture({ address, width, height, borderColor }: CardPicture
   const uri = pictureUri(address);
   if (!uri) return null;
   return (
-    <Image
+    <Picture
       accessibilityLabel=""
       source={{ uri }}
       cachePolicy="memory-disk"

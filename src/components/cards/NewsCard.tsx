@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '@/modules/news';
+import { Picture } from '@/platform/picture';
 import { brandTint, colors, dimmed, useWindowPercent } from '@/theme';
 
 import { formatBackendDate } from '@/lib';
@@ -47,7 +47,7 @@ export const NewsCard = memo(function NewsCard({
         style={({ pressed }) => [styles.row, pressed && dimmed]}
       >
         {thumb ? (
-          <Image
+          <Picture
             accessibilityLabel=""
             source={{ uri: thumb }}
             cachePolicy="memory-disk"

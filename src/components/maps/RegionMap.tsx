@@ -1,8 +1,8 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
+import { Picture, type PictureLoadEvent } from '@/platform/picture';
 import { brandTint, useWindowPercent } from '@/theme';
 
 import { pictureUri, positiveNumber } from '../format/pictures';
@@ -37,7 +37,7 @@ export function RegionMap({ region }: RegionMapProps) {
   const uri = pictureUri(region?.map);
   if (!uri) return null;
   const size = sizeOf(region?.props) ?? loadedSize;
-  const onLoad = ({ source }: ImageLoadEventData) => {
+  const onLoad = ({ source }: PictureLoadEvent) => {
     const loaded = sizeOf(source);
     if (loaded && (loaded.width !== loadedSize?.width || loaded.height !== loadedSize?.height)) {
       setLoadedSize(loaded);
@@ -45,7 +45,7 @@ export function RegionMap({ region }: RegionMapProps) {
   };
   const label = t('txt_region_map', 'Map of the region');
   return (
-    <Image
+    <Picture
       source={{ uri }}
       cachePolicy="memory-disk"
       contentFit="contain"

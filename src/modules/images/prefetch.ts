@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { prefetchPicture } from '@/platform/picture';
 import type { ApiResponse } from '@/store/api';
 
 /** Addresses from the image list, ready for the cache: spaces become "%20", blanks are skipped. */
@@ -13,7 +12,7 @@ export function imageAddresses(data: unknown): string[] {
 /** Loads each image into the cache side by side; a load that fails is of no consequence. */
 export function prefetchImages(response: ApiResponse): void {
   for (const address of imageAddresses(response.data)) {
-    // One address per call: expo-image never settles a prefetch of an empty list.
-    Image.prefetch(address).catch(() => undefined);
+    // One address per call: the phones' image view never settles a prefetch of an empty list.
+    prefetchPicture(address).catch(() => undefined);
   }
 }

@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text, openLink } from '@/components';
+import { openLink, Picture, Text } from '@/components';
 import type { Commission } from '@/modules/commissions';
 import {
   commissionAddress,
@@ -37,7 +36,7 @@ export function CommissionCard({
   return (
     <View style={[styles.card, { width }]}>
       {picture ? (
-        <Image
+        <Picture
           accessibilityLabel=""
           source={{ uri: picture }}
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,8 +8,9 @@ import {
   Divider,
   EventCard,
   NewsCard,
-  SocialIcons,
   openLink,
+  Picture,
+  SocialIcons,
 } from '@/components';
 import { getCommisionsSelector } from '@/modules/commissions';
 import {
@@ -159,7 +159,7 @@ export function Home(_props: ScreenProps<'Home'>) {
               style={(state) => [styles.group, { padding: wp(2) }, dimWhenPressed(state)]}
             >
               {typeof group.Image === 'string' && group.Image ? (
-                <Image
+                <Picture
                   accessibilityLabel=""
                   source={{ uri: group.Image }}
                   contentFit="contain"

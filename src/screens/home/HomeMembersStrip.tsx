@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Picture, Text } from '@/components';
 import { textOf } from '@/lib';
 import type { Member } from '@/modules/members';
 import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
-function Picture({ uri, width, height }: { uri: unknown; width: number; height: number }) {
+function StripPicture({ uri, width, height }: { uri: unknown; width: number; height: number }) {
   const address = textOf(uri);
   return address ? (
-    <Image
+    <Picture
       accessibilityLabel=""
       source={{ uri: address }}
       contentFit="contain"
@@ -44,10 +43,10 @@ export function HomeMembersStrip({
             accessibilityLabel={name}
             style={(state) => [{ width, marginRight: wp(3.5) }, dimWhenPressed(state)]}
           >
-            <Picture uri={member.Vyn_ImagePath_clean} width={width} height={width} />
+            <StripPicture uri={member.Vyn_ImagePath_clean} width={width} height={width} />
             <View style={styles.marks}>
-              <Picture uri={member.pg?.Image} width={wp(7.33)} height={18} />
-              <Picture uri={member.country?.flag_png} width={wp(7.33)} height={18} />
+              <StripPicture uri={member.pg?.Image} width={wp(7.33)} height={18} />
+              <StripPicture uri={member.country?.flag_png} width={wp(7.33)} height={18} />
             </View>
             <Text style={[styles.name, { width }]} numberOfLines={1}>
               {textOf(member.FirstName)}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigateTo } from '@/app/navigation';
-import { DataBlock, RightButton, Text } from '@/components';
+import { DataBlock, Picture, RightButton, Text } from '@/components';
 import { presidentFacts } from '@/modules/home';
 import { getPresidencySelector } from '@/modules/presidency';
 import { useTranslation } from '@/modules/translate';
@@ -33,7 +32,7 @@ export function PresidencyBlock() {
             {president.initial}
           </Text>
           {president.portrait ? (
-            <Image
+            <Picture
               accessibilityLabel=""
               source={{ uri: president.portrait }}
               cachePolicy="memory-disk"
@@ -46,7 +45,7 @@ export function PresidencyBlock() {
         <View style={styles.facts}>
           <View style={styles.marks}>
             {president.groupLogo ? (
-              <Image
+              <Picture
                 accessibilityLabel=""
                 source={{ uri: president.groupLogo }}
                 contentFit="contain"
@@ -54,7 +53,7 @@ export function PresidencyBlock() {
               />
             ) : null}
             {president.flag ? (
-              <Image
+              <Picture
                 accessibilityLabel=""
                 source={{ uri: president.flag }}
                 contentFit="contain"

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, openLink } from '@/components';
+import { openLink, Picture, Text } from '@/components';
 import { surveyClosingDay, type Survey } from '@/modules/home';
 import { useTranslation } from '@/modules/translate';
 import { colors, dimWhenPressed, useWindowPercent } from '@/theme';
@@ -15,7 +14,7 @@ export function SurveyCard({ data }: { data: Survey }) {
   return (
     <View style={styles.row}>
       {picture ? (
-        <Image
+        <Picture
           accessibilityLabel=""
           source={{ uri: picture }}
           contentFit="contain"

@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { openLink, Text } from '@/components';
+import { openLink, Picture, Text } from '@/components';
 import { textOf } from '@/lib';
 import { getMyRegionRequest, getMyRegionSelector } from '@/modules/myRegion';
 import { useTranslation } from '@/modules/translate';
@@ -39,7 +38,7 @@ export function InMyRegion({ onSearch }: { onSearch: () => void }) {
     <View style={styles.page}>
       {photo ? (
         <View style={{ width: pageWidth, height: pageWidth }}>
-          <Image
+          <Picture
             accessibilityLabel=""
             source={{ uri: photo }}
             style={StyleSheet.absoluteFill}

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/navigation';
-import { Container, HTML, Offset, SocialIcons } from '@/components';
+import { Container, HTML, Offset, Picture, SocialIcons } from '@/components';
 import { getAboutPageSelector, getAboutRequest } from '@/modules/about';
 import { getSocialMediaSelector } from '@/modules/home';
 import { localeSelector, useTranslation } from '@/modules/translate';
@@ -26,7 +25,7 @@ export function AboutVyn(_props: ScreenProps<'AboutVyn'>) {
   return (
     <Container>
       {picture ? (
-        <Image
+        <Picture
           source={{ uri: picture }}
           cachePolicy="memory-disk"
           contentFit="contain"

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
-import { Container, Map, Text, openLink } from '@/components';
+import { Container, Map, openLink, Picture, Text } from '@/components';
 import {
   buildingPhoto,
   buildingRow,
@@ -34,7 +33,7 @@ export function BuildingDataScreen({ route }: ScreenProps<'BuildingDataScreen'>)
       <View style={styles.row}>
         <View style={[styles.photo, { width: side, height: side }]}>
           {photo ? (
-            <Image
+            <Picture
               source={{ uri: photo }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

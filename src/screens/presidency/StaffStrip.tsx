@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Picture, Text } from '@/components';
 import { initialOf, staffPortrait, type StaffMember } from '@/modules/presidency';
 import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
@@ -14,7 +13,7 @@ export function StaffPortrait({ staff, side }: { staff: StaffMember; side: numbe
         {initialOf(staff.Title)}
       </Text>
       {picture ? (
-        <Image
+        <Picture
           accessibilityLabel=""
           source={{ uri: picture }}
           cachePolicy="memory-disk"

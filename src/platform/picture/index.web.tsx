@@ -1,0 +1,61 @@
+import type { SyntheticEvent } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import type { Picture as PictureType, PrefetchPicture } from './types';
+
+export type { PictureLoadEvent, PictureProps } from './types';
+
+// A browser draws and caches pictures itself: the page's own <img>, with no
+// image library in the first load. `cachePolicy` and the phones' colour
+// inversion mean nothing here.
+
+export const Picture = function Picture({
+  source,
+  contentFit = 'cover',
+  accessibilityLabel,
+  accessibilityRole,
+  'aria-label': ariaLabel,
+  style,
+  onLoad,
+  onLoadEnd,
+}) {
+  if (!source?.uri) return null;
+  return unstable_createElement('img', {
+    // The address stays as given: an <img> loads it and never runs it.
+    src: source.uri,
+    alt: accessibilityLabel ?? '',
+    accessibilityRole,
+    'aria-label': ariaLabel,
+    style: [styles.picture, { objectFit: contentFit }, style],
+    onLoad: ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
+      // The picture's own size, as the phones' image view reports it.
+      onLoad?.({
+        source: { width: currentTarget.naturalWidth, height: currentTarget.naturalHeight },
+      });
+      onLoadEnd?.();
+    },
+    onError: () => onLoadEnd?.(),
+  });
+} satisfies PictureType;
+
+export const prefetchPicture = ((address) =>
+  new Promise<boolean>((resolve) => {
+    const img = new window.Image();
+    img.onload = () => resolve(true);
+    img.onerror = () => resolve(false);
+    img.src = address;
+  })) satisfies PrefetchPicture;
+
+const styles = StyleSheet.create({
+  // As a View starts, so that sizes include the border and a border shows; it
+  // fills its box unless given a size, as the phones' image view does.
+  picture: {
+    boxSizing: 'border-box',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    flexShrink: 0,
+    width: '100%',
+    height: '100%',
+  },
+});
