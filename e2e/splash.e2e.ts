@@ -86,20 +86,21 @@ test('the splash is on screen before the script, and the app takes over beneath 
   expect(near(stillBlue, BRAND)).toBe(true);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
-  // The window's text is drawn in the app's own faces, which came packed, once each.
+  // The window's English text is drawn in the app's own faces from their Latin shares alone,
+  // fetched once each: the page's early request is the one the face uses.
   await expect
     .poll(() =>
       page.evaluate(() =>
         [...document.fonts]
-          .filter((face) => face.family.includes('MyriadPro'))
-          .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+          .filter((face) => face.family.includes('MyriadPro') && face.status === 'loaded')
+          .map((face) => `${face.family.replace(/"/g, '')} ${face.unicodeRange.split(',')[0]}`)
           .sort(),
       ),
     )
-    .toEqual(['MyriadPro-Regular loaded', 'MyriadPro-Semibold loaded']);
+    .toEqual(['MyriadPro-Regular U+0-FF', 'MyriadPro-Semibold U+0-FF']);
   expect(fonts.filter((font) => font.includes('SourceSans3')).sort()).toEqual([
-    expect.stringMatching(/SourceSans3_400Regular\.[0-9a-f]+\.woff2$/),
-    expect.stringMatching(/SourceSans3_600SemiBold\.[0-9a-f]+\.woff2$/),
+    expect.stringMatching(/SourceSans3_400Regular\.[0-9a-f]+\.latin\.woff2$/),
+    expect.stringMatching(/SourceSans3_600SemiBold\.[0-9a-f]+\.latin\.woff2$/),
   ]);
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
