@@ -249,14 +249,17 @@ interface LighthouseFigures {
   largestContentfulPaintMs: number;
 }
 
-/** Lighthouse's mobile run with its default throttling, in the packaged Chromium. */
+/**
+ * Lighthouse's mobile run with its default throttling, in the packaged
+ * Chromium, which accepts the demo backend's own certificate.
+ */
 async function lighthouse(url: string): Promise<LighthouseFigures> {
   const { default: run } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const options = chromiumLaunchOptions();
   const chrome = await launch({
     chromePath: options.executablePath ?? process.env.CHROMIUM_PATH,
-    chromeFlags: [...options.args, '--headless=new', '--no-sandbox'],
+    chromeFlags: [...options.args, '--headless=new', '--no-sandbox', '--ignore-certificate-errors'],
   });
   try {
     const result = await run(url, {
@@ -325,8 +328,16 @@ export async function webLoadBenchmarks(): Promise<Row[]> {
     await browser.close();
     browser = undefined;
 
-    const appLighthouse = await lighthouseMedian(app.url);
-    const baselineLighthouse = await lighthouseMedian(baseline.url);
+    // Served as a production host serves them: over HTTPS and HTTP/2, which carries the
+    // start-up calls side by side on one connection. Over plain HTTP/1.1 as well, for the record.
+    const secureApp = await startDemoServer({ port: 0, distDir: appDir, tls: true });
+    servers.push(secureApp);
+    const secureBaseline = await startDemoServer({ port: 0, distDir: baselineDir, tls: true });
+    servers.push(secureBaseline);
+    const appLighthouse = await lighthouseMedian(secureApp.url);
+    const baselineLighthouse = await lighthouseMedian(secureBaseline.url);
+    const appPlainLighthouse = await lighthouseMedian(app.url);
+    const baselinePlainLighthouse = await lighthouseMedian(baseline.url);
     const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
     return [
       {
@@ -357,7 +368,14 @@ export async function webLoadBenchmarks(): Promise<Row[]> {
         baseline: baselineLighthouse.performance,
         unit: '',
         atLeast: 90,
-        note: "Lighthouse 12.2.3's mobile run with default throttling against the demo backend, app against the bare app",
+        note: "Lighthouse 12.2.3's mobile run with default throttling against the demo backend over HTTPS and HTTP/2, app against the bare app",
+      },
+      {
+        name: 'Lighthouse performance over HTTP/1.1',
+        figure: appPlainLighthouse.performance,
+        baseline: baselinePlainLighthouse.performance,
+        unit: '',
+        note: 'the same against the demo backend as `npm start` runs it, plain HTTP/1.1, where each connection carries one call at a time',
       },
       {
         name: 'Lighthouse accessibility',
@@ -365,7 +383,7 @@ export async function webLoadBenchmarks(): Promise<Row[]> {
         baseline: baselineLighthouse.accessibility,
         unit: '',
         atLeast: 100,
-        note: 'the same run',
+        note: 'the same run (over HTTPS)',
       },
       {
         name: 'Lighthouse first contentful paint',

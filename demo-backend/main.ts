@@ -12,6 +12,7 @@ const { values } = parseArgs({
     dist: { type: 'string' },
     faults: { type: 'boolean', default: false },
     data: { type: 'string', default: 'demo' },
+    tls: { type: 'boolean', default: false },
   },
 });
 
@@ -37,10 +38,13 @@ startDemoServer({
   distDir: values.dist,
   faults: values.faults,
   data: values.data,
+  tls: values.tls,
 }).then(
   (server) => {
     console.log(`Vyn demo backend and web app at ${server.url}`);
     console.log(`API at ${server.url}/api/v1/ - stop with Ctrl+C`);
+    if (values.tls)
+      console.log('Its certificate is its own, made at start: tell the browser to accept it.');
     if (server.faults) {
       console.log(
         `Faults at ${server.url}/__faults: POST {"path": "/news*", "mode": "500"}, DELETE to clear`,

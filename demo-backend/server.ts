@@ -1,7 +1,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+
+import { generate as selfSigned } from 'selfsigned';
 
 import { answer, type DataName } from './api';
 import { DEFAULT_SLOW_MS, FaultTable, HTML_ERROR_PAGE, parseFault, retyped } from './faults';
@@ -27,6 +30,13 @@ export interface DemoServerOptions {
   faults?: boolean;
   /** Which data the API answers: the demo fixtures, or the same laced with hostile records. */
   data?: DataName;
+  /**
+   * HTTPS with HTTP/2 (HTTP/1.1 for a client that asks for it), as a
+   * production host serves, under a certificate made at start that a browser
+   * must be told to accept. Not with `faults`, which cut connections that
+   * HTTP/2 shares between requests.
+   */
+  tls?: boolean;
 }
 
 export interface DemoServer {
@@ -190,14 +200,16 @@ function sendHalfAndDrop(response: ServerResponse, body: unknown): void {
  * fixture pictures under /static, the web build at "/", and the request log
  * under /__demo/log for tests.
  */
-export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const { port = 8080, host = '127.0.0.1', latency = 0, scale = 1, data = 'demo' } = options;
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const log = new RequestLog();
   const webFiles = new EncodedFiles();
   const faults = options.faults ? new FaultTable() : undefined;
+  if (options.tls && faults) throw new Error('The faults need plain HTTP: they cut connections.');
+  const scheme = options.tls ? 'https' : 'http';
 
-  const server = createServer(async (request, response) => {
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
     try {
       const url = new URL(request.url ?? '/', 'http://demo.invalid');
       const pathname = decodeURIComponent(url.pathname);
@@ -242,7 +254,8 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           response.end(HTML_ERROR_PAGE);
           return;
         }
-        const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+        const authority = request.headers.host ?? request.headers[':authority'];
+        const origin = `${scheme}://${typeof authority === 'string' ? authority : `${host}:${port}`}`;
         const result = answer(
           { method, path: apiPath, query, body: entry.body, origin },
           { scale, data },
@@ -269,6 +282,13 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     } catch (error) {
       sendJson(response, 500, { error: String(error) });
     }
+  };
+
+  const server = options.tls ? await secureServer(host, handle) : createServer(handle);
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
 
   return new Promise((resolve, reject) => {
@@ -276,16 +296,37 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;
       resolve({
-        url: `http://${host}:${actual}`,
+        url: `${scheme}://${host}:${actual}`,
         port: actual,
         log,
         ...(faults ? { faults } : {}),
         close: () =>
           new Promise<void>((done) => {
-            server.closeAllConnections();
+            for (const socket of sockets) socket.destroy();
             server.close(() => done());
           }),
       });
     });
+  });
+}
+
+/**
+ * An HTTPS server that speaks HTTP/2 and HTTP/1.1 to the same handler: the
+ * compatibility side of HTTP/2 gives requests and answers the shape of
+ * HTTP/1.1's, all that the handler uses.
+ */
+async function secureServer(
+  host: string,
+  handle: (request: IncomingMessage, response: ServerResponse) => Promise<void>,
+) {
+  const { private: key, cert } = await selfSigned([{ name: 'commonName', value: host }], {
+    notAfterDate: new Date(Date.now() + 7 * 24 * 3600 * 1000),
+    keyType: 'ec',
+  });
+  return createSecureServer({ key, cert, allowHTTP1: true }, (request, response) => {
+    void handle(
+      request as Http2ServerRequest & IncomingMessage,
+      response as Http2ServerResponse & ServerResponse,
+    );
   });
 }

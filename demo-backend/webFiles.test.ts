@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:http2';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -159,5 +160,54 @@ describe('the demo backend serving the web build', () => {
   it('still refuses paths that leave the build', async () => {
     const answer = await get(`${server.url}/..%2F..%2Fetc%2Fpasswd`);
     expect(decoded(answer)).toBe(page);
+  });
+});
+
+describe('the demo backend over HTTPS', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0, distDir: __dirname, tls: true });
+  });
+  afterAll(() => server.close());
+
+  /** One request over HTTP/2, trusting the certificate the server made for itself. */
+  async function getOverHttp2(pathname: string) {
+    const session = connect(server.url, { rejectUnauthorized: false });
+    try {
+      return await new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+        (resolve, reject) => {
+          const stream = session.request({ ':path': pathname, 'accept-encoding': 'br' });
+          const chunks: Buffer[] = [];
+          let headers: Record<string, unknown> = {};
+          stream.on('response', (received) => (headers = received));
+          stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+          stream.on('end', () =>
+            resolve({ status: Number(headers[':status']), headers, body: Buffer.concat(chunks) }),
+          );
+          stream.on('error', reject);
+        },
+      );
+    } finally {
+      session.close();
+    }
+  }
+
+  it('answers over HTTP/2, compressed, with the addresses of its pictures on its own scheme', async () => {
+    expect(server.url).toMatch(/^https:/);
+    const members = await getOverHttp2('/api/v1/members');
+    expect(members.status).toBe(200);
+    expect(members.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(members.body).toString('utf8'))).toBeTruthy();
+    // Pictures on another scheme than the page's would be blocked as mixed content.
+    const images = await getOverHttp2('/api/v1/images');
+    const pictures = JSON.parse(images.body.toString('utf8')) as string[];
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture.startsWith(`${server.url}/static/`)).toBe(true);
+  });
+
+  it('refuses to cut connections that HTTP/2 shares', async () => {
+    await expect(startDemoServer({ port: 0, tls: true, faults: true })).rejects.toThrow(
+      'plain HTTP',
+    );
   });
 });
