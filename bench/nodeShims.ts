@@ -18,8 +18,12 @@ const stubs: Record<string, unknown> = {
 // the web side would read `window`), so every adapter the store reaches takes its native side.
 const platformSide = (request: string): string | undefined => {
   const adapter = /^@\/platform\/([A-Za-z]+)$/.exec(request)?.[1];
-  const side = adapter && path.join(__dirname, `../src/platform/${adapter}/index.native.ts`);
-  return side && existsSync(side) ? side : undefined;
+  if (!adapter) return undefined;
+  return ['ts', 'tsx']
+    .map((extension) =>
+      path.join(__dirname, `../src/platform/${adapter}/index.native.${extension}`),
+    )
+    .find((side) => existsSync(side));
 };
 
 type Loader = { _load(request: string, parent: unknown, isMain: boolean): unknown };
