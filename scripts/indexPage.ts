@@ -1,5 +1,8 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { LATIN } from '../src/platform/fonts/webFaces';
+import { filesUnder } from './files';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const STYLESHEET_TAG = /<link rel="stylesheet" href="([^"]+)">/g;
@@ -54,14 +57,10 @@ export function finishIndexPage(html: string, fonts: string[] = []): string {
 }
 
 /** The addresses of a build's Latin font files, which nearly every page draws with. */
-function latinFontsIn(distDir: string, folder = distDir): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const entry = path.join(folder, name);
-    if (statSync(entry).isDirectory()) return latinFontsIn(distDir, entry);
-    if (!entry.endsWith('.latin.woff2')) return [];
-    return [`/${path.relative(distDir, entry).split(path.sep).join('/')}`];
-  });
-}
+const latinFontsIn = (distDir: string) =>
+  filesUnder(distDir)
+    .filter((file) => file.endsWith(LATIN.suffix))
+    .map((file) => `/${path.relative(distDir, file).split(path.sep).join('/')}`);
 
 /** Rewrites the `index.html` of a web build in place, once its fonts are packed. */
 export function finishIndexPageIn(distDir: string): void {

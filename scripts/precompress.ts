@@ -1,17 +1,11 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { compress, isCompressible, PRECOMPRESSED_SUFFIX } from '../demo-backend/webFiles';
+import { filesUnder } from './files';
 
 // Below this a compressed body saves less than its headers cost.
 const SMALLEST = 1024;
-
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const entry = path.join(folder, name);
-    return statSync(entry).isDirectory() ? filesUnder(entry) : [entry];
-  });
-}
 
 /**
  * Writes a brotli and a gzip sibling beside each text file of a web build, at

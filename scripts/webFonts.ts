@@ -1,21 +1,14 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 import { compress as toWoff2 } from 'wawoff2';
 
 import { packedName, SHARES } from '../src/platform/fonts/webFaces';
+import { filesUnder } from './files';
 
 // The app's text faces. The icon fonts are loaded by their library, from their TrueType files.
 const TEXT_FONT = /[/\\]@expo-google-fonts[/\\].*\.ttf$/;
-
-function textFontsUnder(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const entry = path.join(folder, name);
-    if (statSync(entry).isDirectory()) return textFontsUnder(entry);
-    return TEXT_FONT.test(entry) ? [entry] : [];
-  });
-}
 
 const lettersOf = (ranges: readonly (readonly [number, number])[]) =>
   ranges
@@ -32,7 +25,7 @@ const lettersOf = (ranges: readonly (readonly [number, number])[]) =>
  * TrueType file where they are missing (a development server).
  */
 export async function packWebFonts(folder: string): Promise<void> {
-  const fonts = textFontsUnder(folder);
+  const fonts = filesUnder(folder).filter((file) => TEXT_FONT.test(file));
   for (const font of fonts) {
     const file = readFileSync(font);
     writeFileSync(packedName(font), await toWoff2(file));
