@@ -24,6 +24,8 @@ const listeners = new Set<() => void>();
 
 // A regional code looks in its language before English: "pt-br", then "pt", then "en".
 const lookupOrder = (code: string) => [...new Set([code, code.split('-')[0]!, FALLBACK])];
+// Worked out once per language, not on every text drawn.
+let order = lookupOrder(locale);
 
 // "{{name}}" and "%{name}" both name a value, as translators of these tables write either.
 const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
@@ -49,9 +51,11 @@ export function translate(
   const values =
     typeof defaultOrValues === 'string' ? (defaultValues ?? {}) : (defaultOrValues ?? {});
   const defaultValue = typeof defaultOrValues === 'string' ? defaultOrValues : key;
-  const found = lookupOrder(locale)
-    .map((code) => tables[code]?.[key])
-    .find((text) => typeof text === 'string');
+  let found: string | undefined;
+  for (const code of order) {
+    found = tables[code]?.[key];
+    if (typeof found === 'string') break;
+  }
   return fill(found ?? defaultValue, values);
 }
 
@@ -64,6 +68,7 @@ export function applyTables(translates: LocaleState['translates'], code: string)
     changed = true;
   }
   locale = code;
+  order = lookupOrder(code);
   if (changed) renew();
 }
 
