@@ -59,7 +59,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     registeredName,
-    // Left empty, the app derives both from where it runs (see src/store/backendConfig.ts).
+    // Left empty, the app derives both from where it runs (see src/config.ts).
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || undefined,
     siteBaseUrl: process.env.EXPO_PUBLIC_SITE_BASE_URL || undefined,
   },

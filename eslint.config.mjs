@@ -36,18 +36,9 @@ const restrictSyntax = (selectors) => ({ 'no-restricted-syntax': ['error', ...se
 
 const screenImports = ({ registration = false } = {}) => [
   {
-    regex: registration ? '^@/store/' : '^@/store(/|$)',
+    regex: '^@/store(/|$)',
     message: 'Screens read state through module selectors and dispatch module actions.',
   },
-  ...(registration
-    ? [
-        {
-          regex: '^@/store$',
-          allowTypeImports: true,
-          message: 'A stack takes only types from @/store.',
-        },
-      ]
-    : []),
   {
     regex: registration ? '^@/platform/(?!(push|realtimeDb)$)' : '^@/platform(/|$)',
     message: 'Screens reach the platform through the kit (@/components) or a module.',
@@ -61,10 +52,21 @@ const screenImports = ({ registration = false } = {}) => [
     message: "Import a module through its index, '@/modules/<name>'.",
   },
   {
-    regex: registration
-      ? '^@/app(?!/(navigation|Stack|stackOptions|lazyScreen)$)(/|$)'
-      : '^@/app(?!/navigation$)(/|$)',
-    message: "Screens use the app only through '@/app/navigation'.",
+    regex: registration ? '^@/app(?!/store$)(/|$)' : '^@/app(/|$)',
+    message: 'The app stands above the screens: it mounts them, they never import it.',
+  },
+  ...(registration
+    ? [
+        {
+          regex: '^@/app/store$',
+          allowTypeImports: true,
+          message: 'A stack takes only types from @/app/store.',
+        },
+      ]
+    : []),
+  {
+    regex: registration ? '^@/navigation/(?!(Stack|stackOptions|lazyScreen)$)' : '^@/navigation/',
+    message: "Screens navigate through '@/navigation'; only a tab's stack registers screens.",
   },
   {
     regex: '^@/screens(/|$)',
@@ -72,16 +74,17 @@ const screenImports = ({ registration = false } = {}) => [
       'A screen imports only the files beside it, relatively; other tabs are reached by navigation.',
   },
   {
-    regex: '^@/(?!(components|modules|app|store|platform|screens|theme|lib)(/|$))',
+    regex: '^@/(?!(components|modules|navigation|app|store|platform|screens|theme|lib)(/|$))',
     message:
-      "Screens import only '@/components', module indexes, '@/app/navigation', '@/theme' and '@/lib'.",
+      "Screens import only '@/components', module indexes, '@/navigation', '@/theme' and '@/lib'.",
   },
 ];
 
 const kitImports = [
   {
-    regex: '^@/(app|screens)(/|$)',
-    message: 'The kit takes callbacks and data from screens; it never imports the app or a screen.',
+    regex: '^@/(app|navigation|screens)(/|$)',
+    message:
+      'The kit takes callbacks and data from screens; it never imports the app, navigation or a screen.',
   },
   {
     regex: '^@/store(?!/(loader|connection)$)(/|$)',
@@ -204,14 +207,48 @@ export default tseslint.config(
     ignores: tests,
     rules: restrictImports([
       {
-        regex: '^@/(components|screens|app)(/|$)',
+        regex: '^@/(components|navigation|screens|app)(/|$)',
         message:
-          'A data module knows no UI: the kit, screens and app use the module, not the other way.',
+          'A data module knows no UI: the kit, navigation, screens and app use the module, not the other way.',
       },
       {
         regex: '^@/modules/[^/]+/',
         message:
           "Import a module through its index ('@/modules/<name>'); inside a module, import its own files relatively.",
+      },
+    ]),
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports([
+      {
+        regex: '^@/(modules|components|navigation|screens|app|config)(/|$)',
+        message:
+          'The request framework stands below the data modules: it takes what it needs from its caller (the app assembles the store).',
+      },
+    ]),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrictImports([
+      {
+        regex: '^@/screens(/|$)',
+        message: 'Navigation stands below the screens: the tab stacks register them.',
+      },
+      {
+        regex: '^@/app(/|$)',
+        allowTypeImports: true,
+        message: 'Navigation stands below the app: it takes only types from it (RootState).',
+      },
+      {
+        regex: '^@/components/',
+        message: "Import the kit from its index, '@/components'.",
+      },
+      {
+        regex: '^@/modules/[^/]+/',
+        message: "Import a module through its index, '@/modules/<name>'.",
       },
     ]),
   },

@@ -1,5 +1,5 @@
 import { PERSIST_KEY, readSavedRecord } from '@/store/persistence';
-import { savedSliceShapes, slices } from '@/store/slices';
+import { savedSliceShapes, slices } from '@/app/store/slices';
 
 import { memoryStorage } from '../test/fakeHttp';
 import { demoBody, demoHttp } from './demoBackend';

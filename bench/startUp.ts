@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { initDataAction } from '@/modules/init';
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/app/store';
 
 import { memoryStorage, type FakeHttp } from '../test/fakeHttp';
 

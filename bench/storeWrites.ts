@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { savedSliceKeys, type RootState } from '@/store/slices';
+import { savedSliceKeys, type RootState } from '@/app/store/slices';
 
 import { demoHttp } from './demoBackend';
 import type { Row } from './measure';

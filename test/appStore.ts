@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { createAppStore } from '@/store';
+import { createAppStore } from '@/app/store';
 
 import { fakeHttp, memoryStorage, type FakeHttp } from './fakeHttp';
 

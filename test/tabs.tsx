@@ -5,8 +5,8 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { navigationRef, type RouteName, type TabName, type TabParamList } from '@/app/navigation';
-import { Stack } from '@/app/Stack';
+import { navigationRef, type RouteName, type TabName, type TabParamList } from '@/navigation';
+import { Stack } from '@/navigation/Stack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -9,13 +9,13 @@ import { bootSplash } from '@/platform/bootSplash';
 import { debugHandle } from '@/platform/debugHandle';
 import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
-import { persistor, store } from '@/store/appStore';
+import { persistor, store } from '@/app/store/appStore';
 import { LayoutColumn, colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
-import { linking } from './linking';
-import { navigationRef } from './navigation';
-import { useScreenViewReporting } from './screenViews';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigation';
+import { useScreenViewReporting } from '@/navigation/screenViews';
 import { Tabs } from './Tabs';
 
 debugHandle.expose('__appNavigation', navigationRef);

@@ -20,7 +20,7 @@ import { MoreStack } from '@/screens/more/MoreStack';
 import { PresidencyStack } from '@/screens/presidency/PresidencyStack';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
-import type { TabName, TabParamList } from './routes';
+import type { TabName, TabParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

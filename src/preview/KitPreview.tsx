@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Text } from '@/components';
 import { bootSplash } from '@/platform/bootSplash';
-import { persistor, store } from '@/store/appStore';
+import { persistor, store } from '@/app/store/appStore';
 import { LayoutColumn, PAGE_INSET, fontFiles, fonts } from '@/theme';
 
 import { previewSections } from './sections';

@@ -11,6 +11,7 @@ import {
   type RequestAction,
   type RequestOptions,
 } from './api';
+import { linkedItemTask } from './linkedItem';
 import { hideRefreshLoader, showRefreshLoader } from './loader';
 
 /** A slice that holds one list answer. */
@@ -110,4 +111,21 @@ function* refreshList<P>(
 export function* storedListTask<P>(task: StoredListTask<P>, dispatch: Dispatch): SagaIterator {
   yield takeLatest(task.loadOn, loadList<P>, task);
   yield takeLatest(task.refreshOn, refreshList<P>, task, dispatch);
+}
+
+export interface LinkedListTask<R, P> extends StoredListTask<P> {
+  /** The action type of a link that opens one record of the list. */
+  linkType: string;
+  /** The stored list the linked record is looked for in. */
+  list: (state: never) => readonly R[];
+}
+
+/** A stored list whose records a link can open, refreshing the list when the record is not in it yet. */
+export function* linkedListTask<R extends { ID?: unknown }, P>(
+  task: LinkedListTask<R, P>,
+  dispatch: Dispatch,
+): SagaIterator {
+  const { linkType: type, list, request, payload } = task;
+  yield* linkedItemTask({ type, list, request, payload });
+  yield* storedListTask(task, dispatch);
 }

@@ -1,4 +1,5 @@
-import { linkedItemAction, type ItemPayload, type ListPayload } from '@/modules/news';
+import type { ItemPayload, ListPayload } from '@/modules/news';
+import { linkedItemAction } from '@/store/linkedItem';
 import { listRequest, storedList } from '@/store/storedList';
 
 import type { EventRecord } from './types';

@@ -1,6 +1,6 @@
+import { linkedItemAction } from '@/store/linkedItem';
 import { listRequest, storedList } from '@/store/storedList';
 
-import { linkedItemAction } from './linkedItem';
 import type { ItemPayload, ListPayload, NewsRecord } from './types';
 
 export const GET_NEWS_REQUEST = 'news/GET_NEWS_REQUEST';

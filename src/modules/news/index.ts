@@ -22,12 +22,6 @@ export {
   readMoreAddress,
   type DateLine,
 } from './details';
-export {
-  LINK_WAIT_MS,
-  linkedItemAction,
-  linkedItemTask,
-  type LinkedItemAction,
-} from './linkedItem';
 export { initialNewsState, newsReducer } from './reducer';
 export {
   getNewsByNewsSelector,

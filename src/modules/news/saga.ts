@@ -4,10 +4,9 @@ import type { Dispatch } from 'redux';
 import { INIT_DATA, RE_INIT_DATA } from '@/modules/init';
 import { listLimitSelector, type LimitKey, type SettingsState } from '@/modules/settings';
 import { SAVE_SELECTED_LOCALE_ACTION, localeSelector, type LocaleState } from '@/modules/translate';
-import { storedListTask, type StoredListTask } from '@/store/storedList';
+import { linkedListTask, type StoredListTask } from '@/store/storedList';
 
-import { GET_NEWS_SUCCESS, OPEN_LINKED_NEWS, REFRESH_DATA_ACTION, getNewsAction } from './actions';
-import { linkedItemTask } from './linkedItem';
+import { OPEN_LINKED_NEWS, REFRESH_DATA_ACTION, getNewsAction } from './actions';
 import { getNewsSelector } from './selectors';
 import type { ListPayload } from './types';
 
@@ -34,13 +33,12 @@ export function latestListTask(
 }
 
 export function* newsModuleTask(dispatch: Dispatch): SagaIterator {
-  const list = latestListTask('LATEST_NEWS_LIMIT', getNewsAction, REFRESH_DATA_ACTION);
-  yield* linkedItemTask({
-    type: OPEN_LINKED_NEWS,
-    list: getNewsSelector,
-    successType: GET_NEWS_SUCCESS,
-    request: list.request,
-    payload: list.payload,
-  });
-  yield* storedListTask(list, dispatch);
+  yield* linkedListTask(
+    {
+      ...latestListTask('LATEST_NEWS_LIMIT', getNewsAction, REFRESH_DATA_ACTION),
+      linkType: OPEN_LINKED_NEWS,
+      list: getNewsSelector,
+    },
+    dispatch,
+  );
 }

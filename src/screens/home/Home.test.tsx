@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import { GET_COMMISSIONS_SUCCESS } from '@/modules/commissions';
 import {
   GET_LATEST_SUCCESS,
@@ -15,7 +15,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { Home } from './Home';
 
-jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigateTo: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: {
     logScreenView: jest.fn(async () => undefined),

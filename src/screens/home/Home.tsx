@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import {
   Container,
   DataBlock,

@@ -5,12 +5,12 @@ import { Pressable } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Header, headerStyles } from '@/components';
-import { navigateTo, navigateToTarget } from '@/app/navigation';
-import { Stack } from '@/app/Stack';
-import { pageLayout } from '@/app/stackOptions';
+import { navigateTo, navigateToTarget } from '@/navigation';
+import { Stack } from '@/navigation/Stack';
+import { pageLayout } from '@/navigation/stackOptions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { push, type NotificationData } from '@/platform/push';
-import type { RootState } from '@/store';
+import type { RootState } from '@/app/store';
 import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 import { Home } from './Home';

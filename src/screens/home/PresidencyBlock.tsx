@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { DataBlock, Picture, RightButton, Text } from '@/components';
 import { presidentFacts } from '@/modules/home';
 import { getPresidencySelector } from '@/modules/presidency';

@@ -1,4 +1,4 @@
-import type { RouteTarget } from '@/app/navigation';
+import type { RouteTarget } from '@/navigation';
 import type { NotificationData } from '@/platform/push';
 
 export type NotificationTarget = RouteTarget<'Home' | 'Actualities' | 'MembersList'>;

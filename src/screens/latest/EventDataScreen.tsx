@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import { isId } from '@/lib';
 import { AddToCalendarButton, Container, DataBlock, Divider, EventCard, HTML } from '@/components';
 import {

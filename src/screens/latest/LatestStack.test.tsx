@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRouteName, navigateTo, navigationRef } from '@/app/navigation';
+import { currentRouteName, navigateTo, navigationRef } from '@/navigation';
 import { GET_EVENTS_SUCCESS } from '@/modules/events';
 import { GET_NEWS_SUCCESS } from '@/modules/news';
 import { saveLocaleAction } from '@/modules/translate';

@@ -1,12 +1,12 @@
 import { headerStyles } from '@/components';
-import { Stack } from '@/app/Stack';
+import { Stack } from '@/navigation/Stack';
 import {
   addressedScreen,
   detailsOptions,
   ownAddressShare,
   tabRootOptions,
   pageLayout,
-} from '@/app/stackOptions';
+} from '@/navigation/stackOptions';
 import { itemShareMessage } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 

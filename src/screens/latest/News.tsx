@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import { ButtonGroupPage, EventsCard, NewsItemCard, PagePlaceholder } from '@/components';
 import {
   getEventsSelector,

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import { isId } from '@/lib';
 import { Container, HTML, NewsBlock, OpinionsBlock } from '@/components';
 import {

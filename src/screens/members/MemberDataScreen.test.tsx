@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import type { Member } from '@/modules/members';
 
 import { settle } from '../../../test/appStore';

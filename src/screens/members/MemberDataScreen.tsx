@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import {
   Container,
   DataBlock,

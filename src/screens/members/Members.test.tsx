@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateToTarget, type ScreenProps } from '@/app/navigation';
+import { navigateToTarget, type ScreenProps } from '@/navigation';
 import { saveMembersAction, setFilterMemberAction, SHOW_FILTER_ACTION } from '@/modules/members';
 
 import { fakeHttp } from '../../../test/fakeHttp';
@@ -16,8 +16,8 @@ jest.mock('@/platform/analytics', () => ({
     logSelectContent: jest.fn(async () => undefined),
   },
 }));
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   navigateTo: jest.fn(),
   navigateToTarget: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigateTo, navigateToTarget, type ScreenProps } from '@/app/navigation';
+import { navigateTo, navigateToTarget, type ScreenProps } from '@/navigation';
 import { ButtonGroupPage } from '@/components';
 import { isId } from '@/lib';
 import { getCommisionsSelector, type Commission } from '@/modules/commissions';

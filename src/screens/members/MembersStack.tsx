@@ -1,13 +1,13 @@
 import { useSelector } from 'react-redux';
 
-import { Stack } from '@/app/Stack';
+import { Stack } from '@/navigation/Stack';
 import {
   addressedScreen,
   detailsOptions,
   ownAddressShare,
   tabRootOptions,
   pageLayout,
-} from '@/app/stackOptions';
+} from '@/navigation/stackOptions';
 import { headerStyles } from '@/components';
 import { textOf, webAddressOf } from '@/lib';
 import { opinionTitle } from '@/modules/opinions';

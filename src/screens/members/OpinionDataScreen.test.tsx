@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import type { OpinionRecord } from '@/modules/opinions';
 import { links } from '@/platform/links';
 import type { RouteDescriptor } from '@/store/api';
@@ -18,8 +18,8 @@ jest.mock('@/platform/analytics', () => ({
   },
 }));
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   navigateTo: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import type { RouteTarget } from '@/app/navigation';
+import type { RouteTarget } from '@/navigation';
 import { sameId, type Id } from '@/lib';
 import type { Member, MembersState } from '@/modules/members';
 import type { OpinionRecord } from '@/modules/opinions';

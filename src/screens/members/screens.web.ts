@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // In a browser each screen loads as a file of its own, when it is first drawn.
 export const Members = lazyScreen(() => import('./Members').then((screen) => screen.Members));

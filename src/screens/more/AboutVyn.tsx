@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { Container, HTML, Offset, Picture, SocialIcons } from '@/components';
 import { getAboutPageSelector, getAboutRequest } from '@/modules/about';
 import { getSocialMediaSelector } from '@/modules/home';

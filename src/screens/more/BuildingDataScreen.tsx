@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { Container, Map, openLink, Picture, Text } from '@/components';
 import {
   buildingPhoto,

@@ -18,7 +18,7 @@ jest.mock('@/platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(), logSelectContent: jest.fn() },
 }));
 jest.mock('@/platform/maps', () => require('../../../test/fakeMaps'));
-jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigateTo: jest.fn() }));
 
 const ANNEX: BuildingRecord = {
   id: 2,

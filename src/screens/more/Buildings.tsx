@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import { ButtonGroup, Container, Map, OpinionCard, PagePlaceholder } from '@/components';
 import {
   buildingRow,

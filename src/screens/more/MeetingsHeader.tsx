@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { goBackFrom } from '@/app/navigation';
+import { goBackFrom } from '@/navigation';
 import { HeaderBackOnPress } from '@/components';
 import { filtermMetingsSelector, setFilterMeetingAction } from '@/modules/meetings';
 import { useTranslation } from '@/modules/translate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '@/app/navigation';
+import { navigateTo, navigationRef } from '@/navigation';
 import { saveDeviceAction } from '@/modules/devices';
 import {
   switchEditFavoritesAction,

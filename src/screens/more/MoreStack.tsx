@@ -1,6 +1,11 @@
 import { headerStyles } from '@/components';
-import { Stack } from '@/app/Stack';
-import { addressedScreen, detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
+import { Stack } from '@/navigation/Stack';
+import {
+  addressedScreen,
+  detailsOptions,
+  tabRootOptions,
+  pageLayout,
+} from '@/navigation/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import {

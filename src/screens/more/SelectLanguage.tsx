@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { Container, LanguageListItem } from '@/components';
 import { getLangsAction, getLangsSelector, offeredLanguages } from '@/modules/countries';
 import { getTranslatesSelector, localeSelector, saveLocaleAction } from '@/modules/translate';

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type ScreenProps } from '@/app/navigation';
+import { navigateTo, type ScreenProps } from '@/navigation';
 import { Container, Text } from '@/components';
 import { useTranslation } from '@/modules/translate';
 import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { DataBlock, Divider, HTML, NewsCard, PersonDetails, RegionMap } from '@/components';
 import type { NewsRecord } from '@/modules/news';
 import type { PersonPage as PersonPageData } from '@/modules/presidency';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRouteName, goBackFrom, navigateTo, type ScreenProps } from '@/app/navigation';
+import { currentRouteName, goBackFrom, navigateTo, type ScreenProps } from '@/navigation';
 import type { RouteDescriptor } from '@/store/api';
 
 import { fakeHttp } from '../../../test/fakeHttp';

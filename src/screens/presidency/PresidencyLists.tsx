@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo } from '@/navigation';
 import { GroupsSkeleton, type TabScreenProps } from '@/components';
 import type { Member } from '@/modules/members';
 import {

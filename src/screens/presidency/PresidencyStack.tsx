@@ -1,6 +1,6 @@
 import { headerStyles } from '@/components';
-import { Stack } from '@/app/Stack';
-import { detailsOptions, tabRootOptions, pageLayout } from '@/app/stackOptions';
+import { Stack } from '@/navigation/Stack';
+import { detailsOptions, tabRootOptions, pageLayout } from '@/navigation/stackOptions';
 import { useTranslation } from '@/modules/translate';
 
 import { Presidency, Stuff } from './screens';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { Container, HTML, PagePlaceholder, PersonDetails, Text } from '@/components';
 import {
   staffList,

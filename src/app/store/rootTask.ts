@@ -12,12 +12,9 @@ import { newsModuleTask } from '@/modules/news';
 import { settingsModuleTask } from '@/modules/settings';
 import { translationsModuleTask } from '@/modules/translate';
 
-import { apiWatchRequest, init, type ApiServiceCall } from './api';
-import { apiBaseUrl } from '@/config';
-import { loaderTask, refreshLoaderTask } from './loader';
+import { apiWatchRequest, type ApiServiceCall } from '@/store/api';
+import { loaderTask, refreshLoaderTask } from '@/store/loader';
 import { appWatcherOptions } from './watcherOptions';
-
-init(apiBaseUrl);
 
 type Task = (dispatch: Dispatch) => SagaIterator;
 

@@ -9,12 +9,17 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistConfig, type KeyValueStorage } from './persistence';
+import { apiBaseUrl } from '@/config';
+import { init } from '@/store/api';
+
+import { persistConfig, type KeyValueStorage } from '@/store/persistence';
 import { rootTask, type RootTaskOptions } from './rootTask';
 import { savedSliceShapes, slices, type RootState } from './slices';
 
 export interface AppStoreOptions extends RootTaskOptions {
   storage?: KeyValueStorage;
+  /** The backend every request goes to; the build's own by default. */
+  baseUrl?: string;
   /** How long to wait for the device's storage before starting afresh; 0 waits for ever. */
   persistTimeout?: number;
   /** Run before the task runner, e.g. to watch every action in tests or development. */
@@ -24,10 +29,12 @@ export interface AppStoreOptions extends RootTaskOptions {
 /** Assembles the store: slices, saved record, background tasks, then the restore. */
 export function createAppStore({
   storage = AsyncStorage,
+  baseUrl = apiBaseUrl,
   persistTimeout,
   apiService,
   middleware = [],
 }: AppStoreOptions = {}) {
+  init(baseUrl);
   const reducers = Object.fromEntries(
     Object.entries(slices).map(([key, entry]) => [key, entry.reducer]),
   ) as { [K in keyof RootState]: Reducer<RootState[K]> };

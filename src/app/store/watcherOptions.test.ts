@@ -1,4 +1,4 @@
-import type { ApiResponse } from './api';
+import type { ApiResponse } from '@/store/api';
 import { appWatcherOptions, unwrapResponse } from './watcherOptions';
 
 const raw = (data: unknown): ApiResponse => ({ data, status: 200, statusText: 'OK', headers: {} });

@@ -9,8 +9,9 @@ import type { RouteDescriptor } from '@/store/api';
 
 import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import { startTestStore } from '../../../test/appStore';
+import { LINK_WAIT_MS } from '@/store/linkedItem';
+
 import {
-  LINK_WAIT_MS,
   getNewsByNewsAction,
   getOpinionsByNewsAction,
   newsOpinionsForSelector,

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { getAboutRequest, getPagesAppRequest } from '@/modules/about';
 import { initDataAction } from '@/modules/init';
 
-import { fakeHttp, type FakeAnswer } from '../../test/fakeHttp';
-import { settle, startTestStore } from '../../test/appStore';
+import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
+import { settle, startTestStore } from '../../../test/appStore';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 

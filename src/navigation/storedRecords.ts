@@ -16,7 +16,7 @@ import {
   getPresidencySelector,
   getVicePresidencySelector,
 } from '@/modules/presidency';
-import type { RootState } from '@/store';
+import type { RootState } from '@/app/store';
 
 import { RECORD_ROUTES, type RecordRoute } from './routes';
 

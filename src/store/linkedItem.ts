@@ -1,20 +1,10 @@
-import {
-  actionChannel,
-  call,
-  delay,
-  put,
-  race,
-  select,
-  take,
-  takeLatest,
-} from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { Id } from '@/lib';
-import { hideRefreshLoader, showRefreshLoader } from '@/store/loader';
-import type { RequestAction, RequestOptions } from '@/store/api';
+import { sameId, type Id } from '@/lib';
 
-import { findItem } from './details';
+import { responseActionsTypes, type RequestAction, type RequestOptions } from './api';
+import { hideRefreshLoader, showRefreshLoader } from './loader';
 
 /** Asks for the record with that id to be opened, once it is in the list. */
 // A type alias rather than an interface, so that it is a plain action to redux.
@@ -43,10 +33,11 @@ export interface LinkedItemConfig<R, P> {
   type: string;
   /** The stored list the record is looked for in. */
   list: (state: never) => readonly R[];
-  successType: string;
   request: (payload: P, options?: RequestOptions) => RequestAction<P>;
   payload: (state: never) => P;
 }
+
+type Answer = { type: string; payload?: unknown };
 
 function* openLinked<R extends { ID?: unknown }, P>(
   config: LinkedItemConfig<R, P>,
@@ -54,7 +45,7 @@ function* openLinked<R extends { ID?: unknown }, P>(
 ): SagaIterator {
   const look = function* (): SagaIterator {
     const list: readonly R[] = yield select(config.list as (state: unknown) => readonly R[]);
-    return findItem(list, payload.id);
+    return list.find((record) => sameId(record.ID, payload.id));
   };
   const first: R | undefined = yield call(look);
   if (first) {
@@ -62,38 +53,32 @@ function* openLinked<R extends { ID?: unknown }, P>(
     return;
   }
   // The record may be newer than the stored list: refresh it, and look again
-  // each time the list changes until the refresh has answered either way.
-  const changes = yield actionChannel(config.successType);
-  let settle: () => void = () => undefined;
-  const answered = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  const request: P = yield select(config.payload as (state: unknown) => P);
+  // each time the list is stored, until the refresh's own answer is in.
+  const asked: P = yield select(config.payload as (state: unknown) => P);
+  const action = config.request(asked);
+  const { successAction, failedAction } = responseActionsTypes(action.type);
+  // An answer carries its request's payload: that tells the refresh's own from a load before it.
+  const own = (type: string) => (answer: Answer) =>
+    answer.type === type && answer.payload === asked;
   yield put(showRefreshLoader());
-  yield put(
-    config.request(request, {
-      postSaveToStoreCallback: settle,
-      onFailure: settle,
-      onSuperseded: settle,
-    }),
-  );
+  yield put(action);
   const deadline = Date.now() + LINK_WAIT_MS;
   try {
     for (;;) {
-      const { changed } = yield race({
-        done: call(() => answered),
-        changed: take(changes),
+      const { ok }: { ok?: Answer } = yield race({
+        ok: take(successAction),
+        failed: take(own(failedAction)),
         timeout: delay(Math.max(0, deadline - Date.now())),
       });
+      if (!ok) return;
       const found: R | undefined = yield call(look);
       if (found) {
         onFound(found);
         return;
       }
-      if (!changed) return;
+      if (own(successAction)(ok)) return;
     }
   } finally {
-    changes.close();
     yield put(hideRefreshLoader());
   }
 }

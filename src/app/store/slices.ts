@@ -19,10 +19,10 @@ import { settingsReducer } from '@/modules/settings';
 import { splashReducer } from '@/modules/splash';
 import { localeReducer } from '@/modules/translate';
 
-import { apiDefaultReducer } from './api';
-import { connectionReducer, isAnswerTime, lastAnswerReducer } from './connection';
-import { loaderReducer, refreshLoaderReducer } from './loader';
-import type { SavedShapes } from './persistence';
+import { apiDefaultReducer } from '@/store/api';
+import { connectionReducer, isAnswerTime, lastAnswerReducer } from '@/store/connection';
+import { loaderReducer, refreshLoaderReducer } from '@/store/loader';
+import type { SavedShapes } from '@/store/persistence';
 import {
   anyRecord,
   either,
@@ -35,7 +35,7 @@ import {
   records,
   text,
   type SliceShape,
-} from './savedShape';
+} from '@/store/savedShape';
 
 interface SliceEntry<S> {
   reducer: Reducer<S>;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Container, PagePlaceholder } from '@/components';
 import { isRecord } from '@/lib';
 import { useTranslation } from '@/modules/translate';
-import type { RootState } from '@/store';
+import type { RootState } from '@/app/store';
 import { loaderStatusSelector } from '@/store/loader';
 
 import type { ScreenProps } from './navigation';

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { fakeHttp, memoryStorage } from '../../test/fakeHttp';
-import { settle, startTestStore } from '../../test/appStore';
+import { fakeHttp, memoryStorage } from '../../../test/fakeHttp';
+import { settle, startTestStore } from '../../../test/appStore';
 import { GET_BUILDINGS_SUCCESS } from '@/modules/buildings';
 import { GET_COMMISSIONS_SUCCESS } from '@/modules/commissions';
 import { GET_COUNTRIES_SUCCESS, GET_LANG_SUCCESS } from '@/modules/countries';
@@ -46,9 +46,9 @@ import { GET_SETTINGS_SUCCESS } from '@/modules/settings';
 import { disableModalAction } from '@/modules/splash';
 import { GET_TRANSLATE_SUCCESS, saveLocaleAction } from '@/modules/translate';
 
-import { answeredAction } from './connection';
-import { PERSIST_KEY, readSavedRecord, restoredSlice } from './persistence';
-import { anyRecord, records } from './savedShape';
+import { answeredAction } from '@/store/connection';
+import { PERSIST_KEY, readSavedRecord, restoredSlice } from '@/store/persistence';
+import { anyRecord, records } from '@/store/savedShape';
 import { savedSliceKeys, savedSliceShapes, slices, type RootState } from './slices';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));

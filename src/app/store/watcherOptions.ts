@@ -8,9 +8,9 @@ import {
   type ApiServiceCall,
   type RouteDescriptor,
   type WatcherOptions,
-} from './api';
-import { watchedService } from './connection';
-import { hideLoader, showLoader } from './loader';
+} from '@/store/api';
+import { watchedService } from '@/store/connection';
+import { hideLoader, showLoader } from '@/store/loader';
 
 /**
  * A body {d: {results: list}} reaches the reducers as the bare list, copied
