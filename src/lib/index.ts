@@ -24,4 +24,17 @@ export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';
+export {
+  anything,
+  flag,
+  id,
+  listOf,
+  mapOf,
+  number,
+  shape,
+  text,
+  textual,
+  type Fields,
+  type Reader,
+} from './shape';
 export { retryableLoad, useRetryableLoad, type Loaded, type RetryableLoad } from './retryableLoad';

@@ -1,4 +1,4 @@
-import { webAddressOf } from './records';
+import { textOf, webAddressOf } from './records';
 
 it.each<[unknown, string]>([
   [' https://vyn.example/en/events/7 ', 'https://vyn.example/en/events/7'],
@@ -12,4 +12,14 @@ it.each<[unknown, string]>([
   [42, ''],
 ])('webAddressOf(%p) is %p', (value, address) => {
   expect(webAddressOf(value)).toBe(address);
+});
+
+it.each<[unknown, string]>([
+  ['  Aldoria ', 'Aldoria'],
+  [1040, ''],
+  [null, ''],
+  [{ name: 'x' }, ''],
+  [['x'], ''],
+])('textOf(%p) is %p', (value, shown) => {
+  expect(textOf(value)).toBe(shown);
 });

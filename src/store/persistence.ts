@@ -2,7 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/lib';
 
-import type { FieldCheck, SliceShape } from './savedShape';
+import type { FieldSpec, SliceShape } from './savedShape';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 11;
@@ -25,10 +25,14 @@ export interface KeyValueStorage {
  */
 export function restoredSlice<S>(saved: unknown, initial: S, shape: SliceShape<S>): S | undefined {
   if (!isRecord(saved)) return undefined;
-  for (const [field, check] of Object.entries(shape) as [string, FieldCheck][]) {
-    if (Object.hasOwn(saved, field) && !check(saved[field])) return undefined;
+  const restored: Record<string, unknown> = { ...(initial as object), ...saved };
+  for (const [field, spec] of Object.entries(shape) as [string, FieldSpec][]) {
+    if (!Object.hasOwn(saved, field)) continue;
+    const check = typeof spec === 'function' ? spec : spec.check;
+    if (!check(saved[field])) return undefined;
+    if (typeof spec !== 'function') restored[field] = spec.read(saved[field]);
   }
-  return { ...(initial as object), ...saved } as S;
+  return restored as S;
 }
 
 /**

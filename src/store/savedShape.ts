@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib';
+import { isRecord, listOf as readListOf, type Reader } from '@/lib';
 
 /**
  * Whether a field read back from the device may be restored as it is. A
@@ -7,8 +7,20 @@ import { isRecord } from '@/lib';
  */
 export type FieldCheck = (value: unknown) => boolean;
 
+/**
+ * A field whose records, once the field passes its check, are read into their
+ * declared shape by the same reader as a live answer, so that a restored slice
+ * holds nothing a live one could not.
+ */
+export interface FieldReadBack {
+  check: FieldCheck;
+  read: (value: unknown) => unknown;
+}
+
+export type FieldSpec = FieldCheck | FieldReadBack;
+
 /** One check per field of a slice: a field added to a slice cannot be restored unchecked. */
-export type SliceShape<S> = { readonly [K in keyof S]-?: FieldCheck };
+export type SliceShape<S> = { readonly [K in keyof S]-?: FieldSpec };
 
 export const flag: FieldCheck = (value) => typeof value === 'boolean';
 
@@ -54,3 +66,12 @@ export const recordWith =
     Object.entries(fields).every(
       ([field, check]) => !Object.hasOwn(value, field) || check(value[field]),
     );
+
+/** A list of backend records of one kind, each read back into its declared shape. */
+export const recordsOf = (read: Reader<unknown>): FieldReadBack => ({
+  check: records,
+  read: readListOf(read),
+});
+
+/** One backend record of a known kind, read back into its declared shape. */
+export const recordOf = (read: Reader<unknown>): FieldReadBack => ({ check: isRecord, read });

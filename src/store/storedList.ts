@@ -2,11 +2,13 @@ import { delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { Dispatch } from 'redux';
 
-import { isRecord, type UnknownRecord } from '@/lib';
+import { isRecord, listOf, type Reader, type UnknownRecord } from '@/lib';
+
+const anyRecord: Reader<UnknownRecord> = (value) => (isRecord(value) ? value : undefined);
 
 import {
   actionCreator,
-  expectRecords,
+  expectRecordsOf,
   responseActionsTypes,
   type RequestAction,
   type RequestOptions,
@@ -25,16 +27,19 @@ interface ListAction {
   response?: { data?: unknown };
 }
 
-export interface StoredListConfig {
+export interface StoredListConfig<T> {
+  /** Reads each record of the answer into its declared shape; anything but a record is dropped. */
+  // TODO(#21): required once every module reads its records.
+  item?: Reader<T>;
   /** Only the answer to the newest request is stored (see `latestOnly` of the request framework). */
   latestOnly?: boolean;
 }
 
 /** A request whose list answer is read from the `api` slice (through `apiSelector`), not stored. */
-export const listRequest = <P extends object = UnknownRecord>(
+export const listRequest = <P extends object = UnknownRecord, T = unknown>(
   type: string,
-  config: StoredListConfig = {},
-) => actionCreator<P>(type, { responseDataPrepare: expectRecords, latestOnly: config.latestOnly });
+  { item = anyRecord as Reader<T>, latestOnly }: StoredListConfig<T> = {},
+) => actionCreator<P>(type, { responseDataPrepare: expectRecordsOf(item), latestOnly });
 
 /**
  * The pieces of a slice `{ data: [] }` that a list answer replaces whole: the
@@ -42,30 +47,26 @@ export const listRequest = <P extends object = UnknownRecord>(
  * selector. A failed or malformed answer never reaches the reducer, so the
  * last good list stays; a real empty list empties it.
  */
-export function storedList<T extends UnknownRecord, P extends object = UnknownRecord>(
+export function storedList<T extends object, P extends object = UnknownRecord>(
   requestType: string,
-  config: StoredListConfig = {},
+  config: StoredListConfig<T> = {},
 ) {
   const { successAction } = responseActionsTypes(requestType);
   const initialState: StoredListState<T> = { data: [] };
   const empty: T[] = [];
+  const readAll = listOf(config.item ?? (anyRecord as Reader<T>));
 
   function reducer(state: StoredListState<T> = initialState, action: ListAction) {
     if (action.type !== successAction) return state;
     const data = action.response?.data;
-    if (!Array.isArray(data)) return state;
-    // An element that is no record would break every card that shows it.
-    return { data: data.filter(isRecord) as T[] };
+    return Array.isArray(data) ? { data: readAll(data) } : state;
   }
 
   return {
     successType: successAction,
     initialState,
     reducer,
-    request: actionCreator<P>(requestType, {
-      responseDataPrepare: expectRecords,
-      latestOnly: config.latestOnly,
-    }),
+    request: listRequest<P, T>(requestType, config),
     /** The list in the slice of that name; the same empty list while there is none. */
     selector:
       <K extends string>(slice: K) =>

@@ -15,6 +15,7 @@ export {
 } from './actions';
 export { eventCalendarEntry } from './calendar';
 export { eventsReducer, initialEventsState } from './reducer';
+export { readEventRecord } from './records';
 export {
   getEventsSelector,
   getRelatedEventsSelector,

@@ -1,6 +1,8 @@
 import { apiListForId, apiSelector } from '@/store/api';
 
 import { GET_RELATED_EVENTS_REQUEST, GET_RELATED_OPINIONS_REQUEST, eventsList } from './actions';
+import type { OpinionRecord } from '@/modules/opinions';
+
 import type { EventRecord } from './types';
 
 export const getEventsSelector = eventsList.selector('events');
@@ -9,7 +11,7 @@ export const getEventsSelector = eventsList.selector('events');
 export const getRelatedEventsSelector = apiSelector<EventRecord[]>(GET_RELATED_EVENTS_REQUEST);
 
 /** Opinion records of the event asked for last. */
-export const getRelatedOpinionsSelector = apiSelector<Record<string, unknown>[]>(
+export const getRelatedOpinionsSelector = apiSelector<OpinionRecord[]>(
   GET_RELATED_OPINIONS_REQUEST,
 );
 

@@ -1,10 +1,13 @@
 import { requestLang } from '@/lib';
 import { apiRoutes, idSegment } from '@/store/api';
 
+import type { OpinionItemPayload } from '@/modules/opinions';
+
 import {
   GET_NEWS_BY_NEWS_REQUEST,
   GET_NEWS_REQUEST,
   GET_OPINIONS_BY_NEWS_REQUEST,
+  GET_OPINIONS_NEWS_REQUEST,
 } from './actions';
 import type { ItemPayload, ListPayload } from './types';
 
@@ -25,4 +28,11 @@ apiRoutes.add<ItemPayload>(GET_NEWS_BY_NEWS_REQUEST, ({ id, lang }) => ({
 apiRoutes.add<ItemPayload>(GET_OPINIONS_BY_NEWS_REQUEST, ({ id }) => ({
   url: `/news/${idSegment(id)}/opinions`,
   method: 'GET',
+}));
+
+apiRoutes.add<OpinionItemPayload>(GET_OPINIONS_NEWS_REQUEST, ({ id, lang, showLoaderFlag }) => ({
+  url: `/opinions/${idSegment(id)}/news`,
+  method: 'GET',
+  params: { lang: requestLang(lang) },
+  showLoaderFlag: showLoaderFlag !== false,
 }));

@@ -1,12 +1,10 @@
 import './routes';
 
 export {
-  GET_OPINIONS_NEWS_REQUEST,
   GET_OPINIONS_RELATED_REQUEST,
   GET_OPINIONS_REQUEST,
   GET_OPINIONS_SUCCESS,
   getOpinionsAction,
-  getOpinionsNewsAction,
   getOpinionsRelatedAction,
 } from './actions';
 export type { OpinionItemPayload, OpinionsPayload } from './actions';
@@ -22,11 +20,10 @@ export {
 export type { OpinionFilter } from './filter';
 export { initialOpinionsState, opininsReducer } from './reducer';
 export {
-  getOpinionsNewsForSelector,
-  getOpinionsNewsSelector,
   getOpinionsRelatedForSelector,
   getOpinionsRelatedSelector,
   getOpinionsSelector,
 } from './selectors';
 export { opinionTitle } from './opinionText';
+export { readOpinionRecord } from './records';
 export type { OpinionFile, OpinionRecord, OpinionsState } from './types';

@@ -1,3 +1,8 @@
+import {
+  getOpinionsNewsAction,
+  getOpinionsNewsForSelector,
+  getOpinionsNewsSelector,
+} from '@/modules/news';
 import { PERSIST_KEY } from '@/store/persistence';
 
 import { fakeHttp, memoryStorage, type FakeAnswer } from '../../../test/fakeHttp';
@@ -8,9 +13,6 @@ import {
   CONTENT_TYPE_OPINION,
   DISCUSSION,
   getOpinionsAction,
-  getOpinionsNewsAction,
-  getOpinionsNewsForSelector,
-  getOpinionsNewsSelector,
   getOpinionsRelatedAction,
   getOpinionsRelatedSelector,
   getOpinionsSelector,

@@ -1,8 +1,6 @@
-import { requestLang } from '@/lib';
 import { apiRoutes, idSegment } from '@/store/api';
 
 import {
-  GET_OPINIONS_NEWS_REQUEST,
   GET_OPINIONS_RELATED_REQUEST,
   GET_OPINIONS_REQUEST,
   type OpinionItemPayload,
@@ -22,13 +20,6 @@ apiRoutes.add<OpinionsPayload>(GET_OPINIONS_REQUEST, (payload) => ({
     commission_abbreviation: payload.commission,
   },
   showLoaderFlag: payload.showLoader !== false,
-}));
-
-apiRoutes.add<OpinionItemPayload>(GET_OPINIONS_NEWS_REQUEST, ({ id, lang, showLoaderFlag }) => ({
-  url: `/opinions/${idSegment(id)}/news`,
-  method: 'GET',
-  params: { lang: requestLang(lang) },
-  showLoaderFlag: showLoaderFlag !== false,
 }));
 
 apiRoutes.add<OpinionItemPayload>(GET_OPINIONS_RELATED_REQUEST, ({ id, showLoaderFlag }) => ({

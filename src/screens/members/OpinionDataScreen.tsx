@@ -15,10 +15,8 @@ import {
   openLink,
   Text,
 } from '@/components';
-import type { NewsRecord } from '@/modules/news';
+import { getOpinionsNewsAction, getOpinionsNewsForSelector, type NewsRecord } from '@/modules/news';
 import {
-  getOpinionsNewsAction,
-  getOpinionsNewsForSelector,
   getOpinionsRelatedAction,
   getOpinionsRelatedForSelector,
   opinionTitle,

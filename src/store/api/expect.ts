@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib';
+import { isRecord, listOf, type Reader } from '@/lib';
 
 import type { ApiResponse, HttpError, ResponsePrepare } from './types';
 
@@ -38,3 +38,26 @@ export const expectRecords: ResponsePrepare = (response) => {
   const list = expectList(response).data as unknown[];
   return list.every(isRecord) ? response : { ...response, data: list.filter(isRecord) };
 };
+
+/**
+ * For routes that answer a list of records of one kind: each record read into
+ * its declared shape where the answer enters, so that every reducer, selector
+ * and screen after it can trust the record's type.
+ */
+export const expectRecordsOf = <T>(read: Reader<T>): ResponsePrepare => {
+  const readAll = listOf(read);
+  return (response) => {
+    const list = expectList(response).data;
+    const records = readAll(list);
+    return records === list ? response : { ...response, data: records };
+  };
+};
+
+/** For routes that answer one record of a known kind, read into its declared shape. */
+export const expectRecordOf =
+  <T>(read: Reader<T>): ResponsePrepare =>
+  (response) => {
+    const data = expectRecord(response).data;
+    const record = read(data);
+    return record === data ? response : { ...response, data: record };
+  };

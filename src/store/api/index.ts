@@ -28,6 +28,13 @@ export {
   isRequestType,
   responseActionsTypes,
 };
-export { expecting, expectList, expectRecord, expectRecords } from './expect';
+export {
+  expecting,
+  expectList,
+  expectRecord,
+  expectRecordOf,
+  expectRecords,
+  expectRecordsOf,
+} from './expect';
 export { idSegment } from './paths';
 export type * from './types';

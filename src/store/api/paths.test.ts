@@ -1,7 +1,11 @@
 import { getRelatedEventsAction, getRelatedOpinionsAction } from '@/modules/events';
 import { getMembersNewsByIdAction, getOpinionsByMemberAction } from '@/modules/members';
-import { getNewsByNewsAction, getOpinionsByNewsAction } from '@/modules/news';
-import { getOpinionsNewsAction, getOpinionsRelatedAction } from '@/modules/opinions';
+import {
+  getNewsByNewsAction,
+  getOpinionsByNewsAction,
+  getOpinionsNewsAction,
+} from '@/modules/news';
+import { getOpinionsRelatedAction } from '@/modules/opinions';
 
 import { settle, startTestStore } from '../../../test/appStore';
 import { idSegment } from './paths';
