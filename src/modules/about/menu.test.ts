@@ -2,10 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../../test/fakeHttp';
 import { startTestStore } from '../../../test/appStore';
+import type { ApiState } from '@/store/api';
 
 // Through the index, which registers the routes.
 import {
   GET_ABOUT_APP_REQUEST,
+  GET_ABOUT_REQUEST,
+  getAboutPageSelector,
   getMenuPagesSelector,
   getPagesAppRequest,
   menuPages,
@@ -54,6 +57,28 @@ describe('getMenuPagesSelector', () => {
     expect(getMenuPagesSelector(store.getState())).toEqual([
       { key: '1:0', icon: 'info', nameKey: 'txt_app', content: '' },
     ]);
+  });
+});
+
+describe.each([
+  ['getMenuPagesSelector', getMenuPagesSelector, GET_ABOUT_APP_REQUEST, [{ show_in_menu: true }]],
+  ['getAboutPageSelector', getAboutPageSelector, GET_ABOUT_REQUEST, { title: 'About' }],
+] as const)('%s', (_name, select, type, data) => {
+  const success = type.replace('REQUEST', 'SUCCESS');
+  const state = (api: ApiState) => ({ api });
+
+  it('gives the same result until the newest success changes', () => {
+    const before = select(state({}));
+    expect(select(state({ [type]: { loading: true } }))).toBe(before);
+
+    const entry = { loading: false, responseData: data, timestamp: 1 };
+    const first = select(state({ [success]: entry }));
+    expect(first).not.toBe(before);
+    // Other request types, and a new slice object, leave it as it was.
+    expect(select(state({ [success]: entry, [type]: { loading: true } }))).toBe(first);
+    expect(
+      select(state({ [success]: { ...entry, responseData: structuredClone(data) } })),
+    ).not.toBe(first);
   });
 });
 

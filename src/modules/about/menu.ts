@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { siteBaseUrl } from '@/config';
 import { isRecord } from '@/lib';
 import { responseActionsTypes, type ApiState } from '@/store/api';
@@ -37,28 +39,25 @@ type WithApi = { api: ApiState };
  * The data of the newest success of a request type, kept through later
  * failures: a menu or page that lost its connection shows what it showed.
  */
-function lastSuccess<T>(type: string, prepare: (data: unknown) => T) {
+const lastSuccess = (type: string) => {
   const { successAction } = responseActionsTypes(type);
-  let lastData: unknown = Symbol('none');
-  let lastResult = prepare(undefined);
-  return (state: WithApi): T => {
-    const data = state.api[successAction]?.responseData;
-    if (data !== lastData) {
-      lastData = data;
-      lastResult = prepare(data);
-    }
-    return lastResult;
-  };
-}
+  return (state: WithApi): unknown => state.api[successAction]?.responseData;
+};
 
-export const getMenuPagesSelector = lastSuccess(GET_ABOUT_APP_REQUEST, menuPages);
+export const getMenuPagesSelector = createSelector([lastSuccess(GET_ABOUT_APP_REQUEST)], menuPages);
 
 const NO_ABOUT: AboutRecord = {};
+const lastAbout = lastSuccess(GET_ABOUT_REQUEST);
 
-/** The About record of the newest success, or an empty record before one. */
-export const getAboutPageSelector = lastSuccess(GET_ABOUT_REQUEST, (data) =>
-  isRecord(data) && !Array.isArray(data) ? (data as AboutRecord) : NO_ABOUT,
-);
+/**
+ * The About record of the newest success, or an empty record before one.
+ * Nothing is built, so it keeps its identity without a memo (reselect would
+ * warn about a result function that hands back its input).
+ */
+export const getAboutPageSelector = (state: WithApi): AboutRecord => {
+  const data = lastAbout(state);
+  return isRecord(data) && !Array.isArray(data) ? (data as AboutRecord) : NO_ABOUT;
+};
 
 /** The newsletter's sign-up page on the public site, in English whatever the app language. */
 export function newsletterAddress(site: string = siteBaseUrl): string {

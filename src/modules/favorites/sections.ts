@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { isRecord } from '@/lib';
 
 import type { FavoriteEntry, FavoriteKind, FavoriteList, FavoritesState } from './types';
@@ -42,20 +44,17 @@ export function favoriteSections(
 
 type WithFavorites = { favorites: FavoritesState };
 
-let lastFavorites: unknown;
-let lastSections: FavoriteSection[] = [];
-
-/** `favoriteSections` of the stored favourites, worked out again only when they change. */
-export function getFavoriteSectionsSelector(state: WithFavorites): FavoriteSection[] {
-  const { favorites } = state;
-  // The edit flag alone changes nothing listed.
-  const lists = [favorites.news, favorites.events, favorites.opinions, favorites.members];
-  const same =
-    Array.isArray(lastFavorites) &&
-    lists.every((list, index) => list === (lastFavorites as unknown[])[index]);
-  if (!same) {
-    lastFavorites = lists;
-    lastSections = favoriteSections(favorites);
-  }
-  return lastSections;
-}
+/**
+ * `favoriteSections` of the stored favourites, worked out again only when one
+ * of the lists changes: the edit flag alone changes nothing listed.
+ */
+export const getFavoriteSectionsSelector = createSelector(
+  [
+    (state: WithFavorites) => state.favorites.news,
+    (state: WithFavorites) => state.favorites.events,
+    (state: WithFavorites) => state.favorites.opinions,
+    (state: WithFavorites) => state.favorites.members,
+  ],
+  (news, events, opinions, members): FavoriteSection[] =>
+    favoriteSections({ news, events, opinions, members }),
+);

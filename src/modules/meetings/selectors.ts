@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { isRecord } from '@/lib';
 
 import { filterMeetings, withDayHeadings, type MeetingCardEntry } from './meetingFilter';
@@ -41,22 +43,12 @@ export const getDocumentsUrlSelector = (state: WithMeetings): string | undefined
 };
 
 /**
- * Makes a selector of the calendar's cards for a filter. Each one remembers
- * its last result and computes again only when the stored meetings or the
- * filter object change, so one per screen (the filter kept as state) works
- * once per change.
+ * Makes a selector of the calendar's cards for a filter, computed again only
+ * when the stored meetings or the filter object change. One per screen (the
+ * filter kept as state), so its cache of filters goes with the screen.
  */
-export function makeMeetingCardsSelector() {
-  let lastMeetings: readonly MeetingRecord[] | undefined;
-  let lastFilter: MeetingFilter | undefined;
-  let lastResult: MeetingCardEntry[] = [];
-  return (state: WithMeetings, filter: MeetingFilter): MeetingCardEntry[] => {
-    const meetings = getMeetingRecordsSelector(state);
-    if (meetings !== lastMeetings || filter !== lastFilter) {
-      lastResult = withDayHeadings(filterMeetings(meetings, filter));
-      lastMeetings = meetings;
-      lastFilter = filter;
-    }
-    return lastResult;
-  };
-}
+export const makeMeetingCardsSelector = () =>
+  createSelector(
+    [getMeetingRecordsSelector, (_state: WithMeetings, filter: MeetingFilter) => filter],
+    (meetings, filter): MeetingCardEntry[] => withDayHeadings(filterMeetings(meetings, filter)),
+  );

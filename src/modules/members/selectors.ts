@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import type { UnknownRecord } from '@/lib';
 import { apiListForId, apiSelector } from '@/store/api';
 
@@ -24,21 +26,12 @@ export const getMemberOpinionsForSelector = apiListForId<UnknownRecord>(
 );
 
 /**
- * Makes a selector of the members a filter keeps. Each one remembers its last
- * result and computes again only when the stored list or the filter object
- * changes, so one per screen (the filter kept as state) filters once per change.
+ * Makes a selector of the members a filter keeps, computed again only when the
+ * stored list or the filter object changes. One per screen (the filter kept as
+ * state), so its cache of filters goes with the screen.
  */
-export function makeFilteredMembersSelector() {
-  let lastMembers: readonly Member[] | undefined;
-  let lastFilter: MemberFilter | undefined;
-  let lastResult: Member[] = [];
-  return (state: WithMembers, filter: MemberFilter): Member[] => {
-    const members = state.members.membersArr;
-    if (members !== lastMembers || filter !== lastFilter) {
-      lastResult = filterMembers(members, filter);
-      lastMembers = members;
-      lastFilter = filter;
-    }
-    return lastResult;
-  };
-}
+export const makeFilteredMembersSelector = () =>
+  createSelector(
+    [getMembersSelector, (_state: WithMembers, filter: MemberFilter) => filter],
+    (members, filter): Member[] => filterMembers(members, filter),
+  );

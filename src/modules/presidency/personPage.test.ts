@@ -1,4 +1,13 @@
-import { personPage, presidencyTab, shortBio, staffPortrait } from './personPage';
+import {
+  personPage,
+  presidencyTab,
+  presidentPageSelector,
+  shortBio,
+  staffPortrait,
+  vicePresidentPageSelector,
+} from './personPage';
+import { initialPresidencyState } from './reducer';
+import type { PresidencyState } from './types';
 
 /** The text a reader sees: tags dropped, the few entities used here decoded. */
 const visible = (html: string) =>
@@ -105,5 +114,23 @@ describe('personPage', () => {
   ])('offers "More" for %i staff: %s', (count, more) => {
     const staff = Array.from({ length: count }, (_, index) => ({ ID: index, Title: `S${index}` }));
     expect(personPage({ d: { staff_members: staff } }).moreStaff).toBe(more);
+  });
+});
+
+describe.each([
+  ['presidentPageSelector', presidentPageSelector, 'presidency'],
+  ['vicePresidentPageSelector', vicePresidentPageSelector, 'vicePresidency'],
+] as const)('%s', (_name, select, slot) => {
+  const state = (fields: Partial<PresidencyState>) => ({
+    presidency: { ...initialPresidencyState, ...fields },
+  });
+
+  it('gives the same page until its own answer changes', () => {
+    const answer = { d: { Title: 'Ana', staff_members: [{ ID: 1 }] } };
+    const first = select(state({ [slot]: answer }));
+    expect(first.title).toBe('Ana');
+    // Another slot of the slice, and a new slice object, leave the page as it was.
+    expect(select(state({ [slot]: answer, presidencyPG: [{ id: 9 }] }))).toBe(first);
+    expect(select(state({ [slot]: { d: { Title: 'Ana' } } }))).not.toBe(first);
   });
 });

@@ -1,3 +1,5 @@
+import { createSelector } from 'reselect';
+
 import { isRecord } from '@/lib';
 
 import type {
@@ -146,21 +148,14 @@ export function personPage(answer: unknown): PersonPage {
 
 type WithPresidency = { presidency: PresidencyState };
 
-function memoByAnswer(read: (state: WithPresidency) => unknown) {
-  let lastAnswer: unknown = Symbol('none');
-  let lastPage: PersonPage = personPage(undefined);
-  return (state: WithPresidency): PersonPage => {
-    const answer = read(state);
-    if (answer !== lastAnswer) {
-      lastAnswer = answer;
-      lastPage = personPage(answer);
-    }
-    return lastPage;
-  };
-}
-
-export const presidentPageSelector = memoByAnswer((state) => state.presidency.presidency);
-export const vicePresidentPageSelector = memoByAnswer((state) => state.presidency.vicePresidency);
+export const presidentPageSelector = createSelector(
+  [(state: WithPresidency) => state.presidency.presidency],
+  personPage,
+);
+export const vicePresidentPageSelector = createSelector(
+  [(state: WithPresidency) => state.presidency.vicePresidency],
+  personPage,
+);
 
 /** Number of top tabs on the presidency screen. */
 export const PRESIDENCY_TABS = 4;

@@ -1,4 +1,4 @@
-import { actionCreator, apiSelector, responseActionsTypes } from './helpers';
+import { actionCreator, apiListForId, apiSelector, responseActionsTypes } from './helpers';
 import { ApiRoutes, apiRoutes } from './routes';
 import type { ApiState } from './types';
 
@@ -87,6 +87,34 @@ describe('apiSelector', () => {
     expect(() => apiSelector('news/SAVE_NEWS')).toThrow(
       'Action Name incorrect! Check:news/SAVE_NEWS',
     );
+  });
+});
+
+describe('apiListForId', () => {
+  const select = apiListForId('news/GET_RELATED_REQUEST');
+  const [SUCCESS, FAILED] = ['news/GET_RELATED_SUCCESS', 'news/GET_RELATED_FAILED'];
+  const answer = (timestamp: number, id: unknown = 4, responseData: unknown = ['fresh']) => ({
+    responseData,
+    loading: false,
+    timestamp,
+    payload: { id },
+  });
+  const failed = (timestamp: number) => ({ responseData: {}, loading: false, timestamp });
+
+  it.each<[string, ApiState, boolean]>([
+    ['a success for the item', { [SUCCESS]: answer(5) }, true],
+    ['a success naming it as a text', { [SUCCESS]: answer(5, '4') }, true],
+    ['a success for another item', { [SUCCESS]: answer(5, 3) }, false],
+    ['an answer that is no list', { [SUCCESS]: answer(5, 4, {}) }, false],
+    ['a failure after the success', { [SUCCESS]: answer(5), [FAILED]: failed(6) }, false],
+    ['a failure before the success', { [SUCCESS]: answer(7), [FAILED]: failed(6) }, true],
+    ['a failure at the same time', { [SUCCESS]: answer(6), [FAILED]: failed(6) }, false],
+  ])('with %s: shown %p', (_case, api, shown) => {
+    expect(select({ api }, 4)).toEqual(shown ? ['fresh'] : []);
+  });
+
+  it('gives the same empty list for every item without an answer', () => {
+    expect(select({ api: {} }, 4)).toBe(select({ api: {} }, 5));
   });
 });
 

@@ -1,6 +1,12 @@
 import { isRecord, sameId, type UnknownRecord } from '@/lib';
 
-import type { ActionCreatorConfig, ApiState, RequestAction, RequestOptions } from './types';
+import type {
+  ActionCreatorConfig,
+  ApiEntry,
+  ApiState,
+  RequestAction,
+  RequestOptions,
+} from './types';
 
 const REQUEST = '_REQUEST';
 
@@ -60,6 +66,20 @@ export interface ApiSelectorOptions<T> {
   initialData?: T;
 }
 
+const timeOf = (entry: ApiEntry) => entry.timestamp ?? 0;
+
+/** The newest success of a type stands unless a failure came at or after it. */
+function successStands(
+  success: ApiEntry | undefined,
+  failure: ApiEntry | undefined,
+): success is ApiEntry {
+  return !!success && (!failure || timeOf(failure) < timeOf(success));
+}
+
+// `apiSelector` has always weighed a missing failure as one at time 0, so a
+// success that carries no time of its own does not count there.
+const NO_FAILURE: ApiEntry = { loading: false, timestamp: 0 };
+
 interface SelectorResult {
   status: false | 'failed' | 'success';
   responseData?: unknown;
@@ -89,12 +109,10 @@ export function apiSelector<T = unknown>(
     const failure = state.api[failedAction];
     const success = state.api[successAction];
     let result: SelectorResult = { status: false };
-    let failureTime = 0;
     if (failure) {
-      failureTime = failure.timestamp ?? 0;
       result = { ...result, ...failure, status: 'failed' };
     }
-    if (success && failureTime < (success.timestamp ?? 0)) {
+    if (successStands(success, failure ?? NO_FAILURE)) {
       result = { ...result, ...success, status: 'success' };
     }
     let value: unknown = result;
@@ -124,9 +142,8 @@ export function apiListForId<T>(
   const { successAction, failedAction } = responseActionsTypes(type);
   return (state, id) => {
     const success = state.api[successAction];
-    if (!success || !Array.isArray(success.responseData)) return NO_ANSWER;
-    const failure = state.api[failedAction];
-    if (failure && (failure.timestamp ?? 0) >= (success.timestamp ?? 0)) return NO_ANSWER;
+    if (!successStands(success, state.api[failedAction])) return NO_ANSWER;
+    if (!Array.isArray(success.responseData)) return NO_ANSWER;
     const asked = isRecord(success.payload) ? success.payload.id : undefined;
     return sameId(asked, id) ? (success.responseData as readonly T[]) : NO_ANSWER;
   };
