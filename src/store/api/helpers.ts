@@ -76,10 +76,6 @@ function successStands(
   return !!success && (!failure || timeOf(failure) < timeOf(success));
 }
 
-// `apiSelector` has always weighed a missing failure as one at time 0, so a
-// success that carries no time of its own does not count there.
-const NO_FAILURE: ApiEntry = { loading: false, timestamp: 0 };
-
 interface SelectorResult {
   status: false | 'failed' | 'success';
   responseData?: unknown;
@@ -112,7 +108,7 @@ export function apiSelector<T = unknown>(
     if (failure) {
       result = { ...result, ...failure, status: 'failed' };
     }
-    if (successStands(success, failure ?? NO_FAILURE)) {
+    if (successStands(success, failure)) {
       result = { ...result, ...success, status: 'success' };
     }
     let value: unknown = result;
