@@ -182,7 +182,6 @@ describe('favourites in the store', () => {
       expect.objectContaining({ ID: 7, Title: 'Renamed' }),
     ]);
     expect(first.store.getState().favorites).toBe(marked);
-    console.log(first.types().join('\n'));
 
     await first.persistor.flush();
     const second = await startTestStore({
