@@ -22,4 +22,12 @@ export const apiBaseUrl = withTrailingSlash(
 /** Scheme and host of the assembly's public web site. */
 export const siteBaseUrl = (extra.siteBaseUrl || appOrigin.defaultOrigin()).replace(/\/+$/, '');
 
+/**
+ * How long a call to the backend may take, its body included, before the app
+ * gives up on it as on a dropped connection: long enough for a slow mobile
+ * network, short enough that a call lost on its way ends, its loader with it,
+ * and counts toward the offline notice.
+ */
+export const requestTimeoutMs = 20_000;
+
 export const appVersion = Constants.expoConfig?.version ?? '1.29.0';
