@@ -22,6 +22,7 @@ export {
 } from './calendarEntry';
 export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
+export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';
 export { retryableLoad, useRetryableLoad, type Loaded, type RetryableLoad } from './retryableLoad';

@@ -103,6 +103,28 @@ describe('GroupsSkeleton', () => {
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key|unique "key"/);
   });
 
+  it.each([
+    ['twice as a number', 5, 5],
+    ['as a number and as its text', 5, '5'],
+  ])('draws both rows of a list that holds an id %s', async (_case, first, second) => {
+    const errors = jest.spyOn(console, 'error');
+    const data = [
+      { ID: first, Title: 'Member 1' },
+      { ID: 6, Title: 'Member 2' },
+      { ID: second, Title: 'Member 3' },
+    ];
+    const onPressCard = jest.fn();
+    await renderList({ data, onPressCard });
+    expect(drawnCards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Member 1',
+      'Member 2',
+      'Member 3',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Member 3' }));
+    expect(onPressCard).toHaveBeenCalledWith(data[2]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key|unique "key"/);
+  });
+
   it('calls onPressCard with the record of the tapped card', async () => {
     const data = members(3);
     const onPressCard = jest.fn();

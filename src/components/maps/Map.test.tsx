@@ -122,6 +122,14 @@ describe('Map', () => {
     expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([true, false]);
   });
 
+  it('keeps apart two places that share an id: each its own marker, selected alone', async () => {
+    const twin = { ...annex, id: 1 };
+    await renderMap({ places: [hall, twin] });
+    expect(new Set(fakeMap.props?.markers.map((one) => one.key)).size).toBe(2);
+    fireEvent.press(marker('Tollenaar Annex'));
+    expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([false, true]);
+  });
+
   it('hands the place in the sheet to onOpenPlace; without it the card has no open arrow', async () => {
     const onOpenPlace = jest.fn();
     const { redraw } = await renderMap({ places: [hall, annex], showSheet: true, onOpenPlace });
