@@ -1,4 +1,5 @@
 /** Helpers every layer shares; this folder imports nothing of the app. */
+export { WEB_SCHEMES, hasAllowedScheme, isWebAddress, schemeOf } from './addresses';
 export {
   BACKEND_DATE_TIME,
   MEETING_DAY_HEADING,
