@@ -10,13 +10,6 @@ import { Text } from '../Text';
 
 import { ButtonGroupPage, type ButtonGroupPageProps, type TabScreenProps } from './ButtonGroupPage';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 /** A tab's content that shows what the page handed it. */
 function Tab({ name, setTab, onRefresh, refresh }: TabScreenProps & { name: string }) {
   return (

@@ -20,13 +20,6 @@ jest.mock('@/platform/refresh', () => ({
   },
 }));
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 const member: Member = { ID: 1, Title: 'Member 1', Vyn_PresidentOf: 'Chair 1' };
 
 /** Each kit piece that takes an onRefresh, with the argument it hands on. */

@@ -16,13 +16,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Home } from './Home';
 
 jest.mock('@/app/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('expo-image', () => ({ Image: Object.assign(() => null, { prefetch: jest.fn() }) }));
 
 const success = (type: string, data: unknown) => ({ type, response: { data } });
 

@@ -11,14 +11,6 @@ import { TestTabs } from '../../../test/tabs';
 
 import { LatestStack } from './LatestStack';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('expo-image', () => ({ Image: Object.assign(() => null, { prefetch: jest.fn() }) }));
-
 const HomeScreen = () => <Text>Home page</Text>;
 
 async function renderLatest() {

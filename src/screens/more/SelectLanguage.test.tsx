@@ -9,11 +9,6 @@ import { fakeHttp } from '../../../test/fakeHttp';
 
 import { SelectLanguage } from './SelectLanguage';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), logSelectContent: jest.fn() },
-}));
-
 const LANGS = [
   { iso: 'EN', name: 'English', published: true },
   { iso: 'FR', name: 'Français', published: true },

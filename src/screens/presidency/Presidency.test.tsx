@@ -10,13 +10,6 @@ import { standInStack, TestTabs } from '../../../test/tabs';
 
 import { PresidencyStack } from './PresidencyStack';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 function Shown({ route, navigation }: ScreenProps<'MemberCard' | 'MembersList' | 'Home'>) {
   const params = route.params as { member?: { Title?: string }; crossTab?: boolean } | undefined;
   return (

@@ -6,8 +6,6 @@ import { getOpinionsNewsAction, getOpinionsRelatedAction } from '@/modules/opini
 import { settle, startTestStore } from '../../../test/appStore';
 import { idSegment } from './paths';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const ITEM_REQUESTS = {
   'related news': getNewsByNewsAction,
   'opinions of a news item': getOpinionsByNewsAction,
