@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Member } from '@/modules/members';
 import { applyTables } from '@/modules/translate';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
 
 import { GroupsSkeleton, type GroupsSkeletonProps } from './GroupsSkeleton';
 import type { OpinionRecord } from '@/modules/opinions';
@@ -23,15 +22,10 @@ const members = (count: number): Member[] =>
 const drawnCards = (pattern = /^Member \d+$/) => screen.queryAllByRole('button', { name: pattern });
 
 async function renderList(props: GroupsSkeletonProps) {
-  const view = await renderWithStore(<GroupsSkeleton {...props} />);
+  const view = renderWithSlices(<GroupsSkeleton {...props} />, listSlices);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByText(/./, {}, { timeout: 10000 });
-  const update = (next: GroupsSkeletonProps) =>
-    view.rerender(
-      <Provider store={view.app.store}>
-        <GroupsSkeleton {...next} />
-      </Provider>,
-    );
+  const update = (next: GroupsSkeletonProps) => view.rerender(<GroupsSkeleton {...next} />);
   return { ...view, update };
 }
 
