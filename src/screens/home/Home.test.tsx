@@ -30,7 +30,7 @@ async function renderHome() {
     route: { key: 'Home', name: 'Home' },
   } as unknown as ScreenProps<'Home'>;
   const view = await renderWithStore(<Home {...props} />);
-  view.dispatch(
+  await view.dispatch(
     success(GET_SURVEY_SUCCESS, [{ id: 9, name: 'Your town', expire_date: '2027-03-31' }]),
     success(GET_LATEST_SUCCESS, [NEWS]),
     success(GET_UPCOMING_EVENTS_SUCCESS, [EVENT]),
