@@ -52,7 +52,7 @@ async function layOut() {
     );
     fireEvent(list, 'contentSizeChange', 390, cards.length * CARD_HEIGHT);
     // The list draws further rows in batches on a timer of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
   }
 }
 
@@ -71,6 +71,11 @@ beforeAll(() => {
 });
 
 describe('GroupsSkeleton', () => {
+  // The list draws its rows in batches on timers of its own: on fake time they run only where a
+  // test lets them, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Partial<GroupsSkeletonProps>]>([
     ['no data', {}],
     ['an empty list', { data: [] }],

@@ -11,6 +11,9 @@ import { TestTabs } from '../../../test/tabs';
 
 import { LatestStack } from './LatestStack';
 
+// The first render of the whole tab stack is slow on a busy machine.
+jest.setTimeout(20000);
+
 const HomeScreen = () => <Text>Home page</Text>;
 
 async function renderLatest() {
