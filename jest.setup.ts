@@ -27,3 +27,20 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+// The image view draws as it does on a phone, but a prefetch never reaches the native cache:
+// it succeeds at once. A test that checks what was prefetched reads `Image.prefetch`.
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  class Image extends actual.Image {
+    static prefetch = jest.fn(async () => true);
+  }
+  return { ...actual, Image };
+});
+// The phone side of analytics is a native SDK that tests cannot load. A test that checks what
+// is logged imports `analytics` from the adapter and reads these stand-ins.
+jest.mock('@/platform/analytics', () => ({
+  analytics: {
+    logScreenView: jest.fn(async () => undefined),
+    logSelectContent: jest.fn(async () => undefined),
+  },
+}));

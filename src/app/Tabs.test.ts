@@ -3,7 +3,6 @@ import { tabBarHeight } from './Tabs';
 // The tabs bring every stack with them; only their native services need standing in for.
 jest.mock('@/platform/push', () => ({ push: {} }));
 jest.mock('@/platform/realtimeDb', () => ({ realtimeDb: {} }));
-jest.mock('@/platform/analytics', () => ({ analytics: {} }));
 
 describe('tabBarHeight', () => {
   it.each([

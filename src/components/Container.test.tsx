@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { hideLoader, showLoader, showRefreshLoader } from '@/store/loader';
 
-import { renderWithStore } from '../../test/renderWithStore';
+import { loaderSlices, renderWithSlices } from '../../test/renderWithSlices';
 
 import { Container } from './Container';
 
@@ -21,10 +21,11 @@ function frame() {
 }
 
 async function renderContainer(props: { isScroalable?: boolean; onRefresh?: () => void } = {}) {
-  const view = await renderWithStore(
+  const view = renderWithSlices(
     <Container {...props}>
       <Text>Page content</Text>
     </Container>,
+    loaderSlices,
   );
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findByText('Page content', {}, { timeout: 10000 });

@@ -1,9 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-
-import { renderWithStore } from '../../test/renderWithStore';
 
 import { headerStyles } from './Header';
 
@@ -21,7 +19,7 @@ describe('the stack header', () => {
   ])('on %s takes %i %% of the window height', async (_system, share, os) => {
     jest.replaceProperty(Platform, 'OS', os);
     const header = headerStyles().header!;
-    await renderWithStore(<>{header(headerProps)}</>);
+    render(<>{header(headerProps)}</>);
     await screen.findByRole('header', { name: 'Members' }, { timeout: 10000 });
     const root = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(root.props.style).height).toBeCloseTo(

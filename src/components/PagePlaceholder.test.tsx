@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyTables } from '@/modules/translate';
 import { hideLoader, showLoader } from '@/store/loader';
 
-import { renderWithStore } from '../../test/renderWithStore';
+import { loaderSlices, renderWithSlices } from '../../test/renderWithSlices';
 
 import { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 
 async function renderPlaceholder(props: PagePlaceholderProps) {
-  const view = await renderWithStore(<PagePlaceholder {...props} />);
+  const view = renderWithSlices(<PagePlaceholder {...props} />, loaderSlices);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByText(/./, {}, { timeout: 10000 });
   return view;

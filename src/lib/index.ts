@@ -1,4 +1,5 @@
 /** Helpers every layer shares; this folder imports nothing of the app. */
+export { WEB_SCHEMES, hasAllowedScheme, isWebAddress, schemeOf } from './addresses';
 export {
   BACKEND_DATE_TIME,
   MEETING_DAY_HEADING,
@@ -22,6 +23,7 @@ export {
 } from './calendarEntry';
 export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
+export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';
 export {

@@ -1,3 +1,5 @@
+import { isWebAddress } from './addresses';
+
 /** Anything read from the network or from storage, before its fields are checked. */
 export type UnknownRecord = Record<string, unknown>;
 
@@ -20,5 +22,5 @@ export function textOf(value: unknown): string {
  */
 export function webAddressOf(value: unknown): string {
   const text = textOf(value);
-  return /^https?:\/\/[^\s/]/i.test(text) ? text : '';
+  return isWebAddress(text) ? text : '';
 }

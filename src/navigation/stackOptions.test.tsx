@@ -10,13 +10,6 @@ import { detailsOptions, tabRootOptions } from './stackOptions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { TestTabs } from '../../test/tabs';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 const HomeScreen = () => <Text>Home page</Text>;
 const ListScreen = () => <Text>Staff list</Text>;
 const StaffScreen = () => <Text>Staff page</Text>;

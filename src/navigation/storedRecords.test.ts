@@ -2,8 +2,6 @@ import { startTestStore } from '../../test/appStore';
 
 import { storedRecord } from './storedRecords';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 describe('the stored record of an address', () => {
   it('is found by a loose id in any list that holds its kind, the first list first', async () => {
     const { store } = await startTestStore();

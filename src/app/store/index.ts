@@ -20,6 +20,8 @@ export interface AppStoreOptions extends RootTaskOptions {
   storage?: KeyValueStorage;
   /** The backend every request goes to; the build's own by default. */
   baseUrl?: string;
+  /** How long a call may take before it fails as unanswered; the service's 20 s by default. */
+  requestTimeoutMs?: number;
   /** How long to wait for the device's storage before starting afresh; 0 waits for ever. */
   persistTimeout?: number;
   /** Run before the task runner, e.g. to watch every action in tests or development. */
@@ -30,11 +32,12 @@ export interface AppStoreOptions extends RootTaskOptions {
 export function createAppStore({
   storage = AsyncStorage,
   baseUrl = apiBaseUrl,
+  requestTimeoutMs,
   persistTimeout,
   apiService,
   middleware = [],
 }: AppStoreOptions = {}) {
-  init(baseUrl);
+  init(baseUrl, { timeoutMs: requestTimeoutMs });
   const reducers = Object.fromEntries(
     Object.entries(slices).map(([key, entry]) => [key, entry.reducer]),
   ) as { [K in keyof RootState]: Reducer<RootState[K]> };

@@ -51,8 +51,6 @@ import { PERSIST_KEY, readSavedRecord, restoredSlice } from '@/store/persistence
 import { anyRecord, records } from '@/store/savedShape';
 import { savedSliceKeys, savedSliceShapes, slices, type RootState } from './slices';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const rootReducer = combineReducers(
   Object.fromEntries(Object.entries(slices).map(([key, entry]) => [key, entry.reducer])),
 ) as unknown as Reducer<RootState, UnknownAction>;

@@ -6,8 +6,6 @@ import { initDataAction } from '@/modules/init';
 import { fakeHttp, type FakeAnswer } from '../../../test/fakeHttp';
 import { settle, startTestStore } from '../../../test/appStore';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const backend = (overrides: Record<string, FakeAnswer> = {}) =>
   fakeHttp((descriptor) => {
     if (descriptor.url in overrides) return overrides[descriptor.url];

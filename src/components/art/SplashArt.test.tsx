@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect } from '@/platform/svg';
 import { COLUMN_THRESHOLD, COLUMN_WIDTH, colors } from '@/theme';
 
 import { SplashArt } from './SplashArt';

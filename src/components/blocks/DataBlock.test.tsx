@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { applyTables } from '@/modules/translate';
 import { links } from '@/platform/links';
 import { siteBaseUrl } from '@/config';
 
-import { renderWithStore } from '../../../test/renderWithStore';
-
 import { DataBlock, type DataBlockProps } from './DataBlock';
 
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
 
 async function renderBlock(props: Partial<DataBlockProps> = {}) {
-  const view = await renderWithStore(
+  const view = render(
     <DataBlock title="Biography" {...props}>
       <Text>Section content</Text>
     </DataBlock>,

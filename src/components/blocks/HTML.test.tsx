@@ -1,9 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
 import { siteBaseUrl } from '@/config';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { HTML } from './HTML';
 
@@ -22,7 +20,7 @@ const fragment = `
 `;
 
 async function renderFragment(html = fragment) {
-  const view = await renderWithStore(<HTML html={html} />);
+  const view = render(<HTML html={html} />);
   await screen.findByText('Write to us', {}, { timeout: 10000 });
   return view;
 }
@@ -69,7 +67,7 @@ describe('HTML', () => {
   });
 
   it.each([undefined, '', '   '])('draws nothing for %j', async (html) => {
-    const { toJSON } = await renderWithStore(<HTML html={html} />);
+    const { toJSON } = render(<HTML html={html} />);
     expect(toJSON()).toBeNull();
   });
 });

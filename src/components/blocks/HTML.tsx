@@ -1,7 +1,6 @@
-import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { memo, useCallback } from 'react';
 
-import { Html } from '@/platform/html';
+import { Html, type HtmlTagStyles, type HtmlTextStyle } from '@/platform/html';
 import { links } from '@/platform/links';
 import { siteBaseUrl } from '@/config';
 import { useTranslation } from '@/modules/translate';
@@ -11,14 +10,14 @@ import { PagePlaceholder } from '../PagePlaceholder';
 
 import { textOf } from './fields';
 
-const baseStyle: MixedStyleDeclaration = {
+const baseStyle: HtmlTextStyle = {
   fontFamily: fonts.regular,
   fontSize: 18,
   lineHeight: 22,
   color: colors.black,
 };
 
-const tagsStyles: MixedStyleRecord = {
+const tagsStyles: HtmlTagStyles = {
   a: { color: colors.brand },
   b: { fontFamily: fonts.semibold, fontWeight: 'normal' },
   strong: { fontFamily: fonts.semibold, fontWeight: 'normal' },

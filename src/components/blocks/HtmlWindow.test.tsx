@@ -1,7 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { HtmlWindow } from './HtmlWindow';
 
@@ -10,7 +8,7 @@ const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onReques
 describe('a window of backend text', () => {
   it('as a pop-up, closes by the system back button and by the dimmed area', async () => {
     const onClose = jest.fn();
-    await renderWithStore(<HtmlWindow preset="popup" html="<p>Key points</p>" onClose={onClose} />);
+    render(<HtmlWindow preset="popup" html="<p>Key points</p>" onClose={onClose} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     systemBack();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -20,13 +18,13 @@ describe('a window of backend text', () => {
   });
 
   it('as a pop-up, stays closed for an empty text', async () => {
-    await renderWithStore(<HtmlWindow preset="popup" html="" onClose={jest.fn()} />);
+    render(<HtmlWindow preset="popup" html="" onClose={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('as a page, opens even empty and is left only by its Close bar', async () => {
     const onClose = jest.fn();
-    await renderWithStore(<HtmlWindow preset="page" html="" onClose={onClose} />);
+    render(<HtmlWindow preset="page" html="" onClose={onClose} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     systemBack();
     expect(onClose).not.toHaveBeenCalled();

@@ -1,9 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { links } from '@/platform/links';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { PersonDetails, type PersonDetailsProps } from './PersonDetails';
 
@@ -37,7 +35,7 @@ const person: PersonDetailsProps = {
 };
 
 async function renderPerson(props: PersonDetailsProps) {
-  const view = await renderWithStore(<PersonDetails {...props} />);
+  const view = render(<PersonDetails {...props} />);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByRole('image', {}, { timeout: 10000 });
   return view;
@@ -136,7 +134,7 @@ describe('PersonDetails', () => {
       socialButtons: 'facebook',
       cv: { lang: 'en' },
     } as unknown as PersonDetailsProps;
-    await renderWithStore(<PersonDetails {...odd} />);
+    render(<PersonDetails {...odd} />);
     expect(await screen.findByRole('image', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);

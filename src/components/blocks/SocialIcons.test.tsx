@@ -1,10 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { SocialMedia } from '@/modules/home';
 import { links } from '@/platform/links';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { SocialIcons } from './SocialIcons';
 
@@ -20,7 +18,7 @@ const accounts: SocialMedia[] = [
 describe('SocialIcons', () => {
   it('draws a button for each account with an address, in order, each opening its own', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await renderWithStore(<SocialIcons socialMedia={accounts} />);
+    render(<SocialIcons socialMedia={accounts} />);
     const buttons = await screen.findAllByRole('link', {}, { timeout: 10000 });
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
       'Facebook',
@@ -44,9 +42,7 @@ describe('SocialIcons', () => {
   it.each([[[]], [undefined], ['not a list'], [[{ id: 1, name: 'Facebook' }]]])(
     'draws nothing for %j',
     async (socialMedia) => {
-      const { toJSON } = await renderWithStore(
-        <SocialIcons socialMedia={socialMedia as SocialMedia[]} />,
-      );
+      const { toJSON } = render(<SocialIcons socialMedia={socialMedia as SocialMedia[]} />);
       expect(toJSON()).toBeNull();
     },
   );

@@ -1,15 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 
 import { BadgeLine, MembersBadge } from './Badges';
 
 async function renderBadges(ui: ReactElement) {
-  const view = await renderWithStore(<View testID="badges">{ui}</View>);
+  const view = render(<View testID="badges">{ui}</View>);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findByTestId('badges', {}, { timeout: 10000 });
   return view;

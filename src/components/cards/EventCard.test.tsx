@@ -1,14 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EventRecord } from '@/modules/events';
 
-import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 
 import { EventCard } from './EventCard';
 
 async function renderCard(data: unknown, onPress?: () => void) {
-  const view = await renderWithStore(<EventCard data={data as EventRecord} onPress={onPress} />);
+  const view = render(<EventCard data={data as EventRecord} onPress={onPress} />);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByRole('button', {}, { timeout: 10000 });
   return view;

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Member } from '@/modules/members';
 import { applyTables } from '@/modules/translate';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
 
 import { GroupsSkeleton, type GroupsSkeletonProps } from './GroupsSkeleton';
 import type { OpinionRecord } from '@/modules/opinions';
@@ -23,15 +22,10 @@ const members = (count: number): Member[] =>
 const drawnCards = (pattern = /^Member \d+$/) => screen.queryAllByRole('button', { name: pattern });
 
 async function renderList(props: GroupsSkeletonProps) {
-  const view = await renderWithStore(<GroupsSkeleton {...props} />);
+  const view = renderWithSlices(<GroupsSkeleton {...props} />, listSlices);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByText(/./, {}, { timeout: 10000 });
-  const update = (next: GroupsSkeletonProps) =>
-    view.rerender(
-      <Provider store={view.app.store}>
-        <GroupsSkeleton {...next} />
-      </Provider>,
-    );
+  const update = (next: GroupsSkeletonProps) => view.rerender(<GroupsSkeleton {...next} />);
   return { ...view, update };
 }
 
@@ -58,7 +52,7 @@ async function layOut() {
     );
     fireEvent(list, 'contentSizeChange', 390, cards.length * CARD_HEIGHT);
     // The list draws further rows in batches on a timer of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
   }
 }
 
@@ -77,6 +71,11 @@ beforeAll(() => {
 });
 
 describe('GroupsSkeleton', () => {
+  // The list draws its rows in batches on timers of its own: on fake time they run only where a
+  // test lets them, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Partial<GroupsSkeletonProps>]>([
     ['no data', {}],
     ['an empty list', { data: [] }],
@@ -100,6 +99,28 @@ describe('GroupsSkeleton', () => {
     expect(drawn).toBeGreaterThanOrEqual(5);
     expect(drawn).toBeLessThanOrEqual(20);
     // Ids as numbers, as texts and missing must not give two rows one key.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key|unique "key"/);
+  });
+
+  it.each([
+    ['twice as a number', 5, 5],
+    ['as a number and as its text', 5, '5'],
+  ])('draws both rows of a list that holds an id %s', async (_case, first, second) => {
+    const errors = jest.spyOn(console, 'error');
+    const data = [
+      { ID: first, Title: 'Member 1' },
+      { ID: 6, Title: 'Member 2' },
+      { ID: second, Title: 'Member 3' },
+    ];
+    const onPressCard = jest.fn();
+    await renderList({ data, onPressCard });
+    expect(drawnCards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Member 1',
+      'Member 2',
+      'Member 3',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Member 3' }));
+    expect(onPressCard).toHaveBeenCalledWith(data[2]);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key|unique "key"/);
   });
 

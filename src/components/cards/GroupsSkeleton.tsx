@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isId } from '@/lib';
+import { distinctKeys, idKey, isRecord } from '@/lib';
 import type { Member } from '@/modules/members';
 import { useWindowPercent } from '@/theme';
 
@@ -58,20 +58,9 @@ export function memberDescription(record: unknown, key: DescriptionKey): string 
   return textOf(fields[key[0]]) || textOf(fields[key[1]]);
 }
 
-/**
- * A steady key for a record whose id may be a number, a text or missing: 7
- * and "7" name the same record; a record without an id keys by its place.
- */
-export function recordKey(record: unknown, index: number): string {
-  const id =
-    typeof record === 'object' && record !== null
-      ? (record as Record<string, unknown>).ID
-      : undefined;
-  if (isId(id)) {
-    return `id:${String(id)}`;
-  }
-  return `at:${index}`;
-}
+/** A record's key by its id, or by its place when it has none. */
+const recordKey = (record: unknown, index: number) =>
+  idKey(isRecord(record) ? record.ID : undefined, index);
 
 const doNothing = () => {};
 
@@ -146,7 +135,12 @@ export function GroupsSkeleton({
 }: GroupsSkeletonProps): ReactNode {
   const { hp } = useWindowPercent();
   const onPress = useSteadyPress(onPressCard);
-  const records = Array.isArray(data) ? data : [];
+  const records = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const keys = useMemo(() => distinctKeys(records.map(recordKey)), [records]);
+  const keyOf = useCallback(
+    (_record: ListRecord, index: number) => keys[index] ?? `at:${index}`,
+    [keys],
+  );
   // Only member rows draw a divider, so only they are drawn again when the list grows.
   const lastIndex = isMember ? records.length - 1 : -1;
   // A pair given inline is a new array on every render; its texts are what matter.
@@ -177,7 +171,7 @@ export function GroupsSkeleton({
     <FlatList
       data={records}
       renderItem={renderItem}
-      keyExtractor={recordKey}
+      keyExtractor={keyOf}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={INITIAL_ROWS}
       windowSize={WINDOW_SIZE}

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
 import { links } from '@/platform/links';
 
-import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 
 import { MeetingCard, type MeetingCardProps } from './MeetingCard';
@@ -25,7 +24,7 @@ const meeting: MeetingRecord = {
 };
 
 async function renderCard(props: MeetingCardProps) {
-  const view = await renderWithStore(
+  const view = render(
     <View testID="meeting">
       <MeetingCard {...props} />
     </View>,

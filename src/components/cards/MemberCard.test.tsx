@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Member } from '@/modules/members';
 
-import { renderWithStore } from '../../../test/renderWithStore';
 import { Divider } from '../Layout';
 
 import { MemberCard, type MemberCardProps } from './MemberCard';
@@ -19,7 +17,7 @@ const member: Member = {
 };
 
 async function renderCard(props: MemberCardProps) {
-  const view = await renderWithStore(<MemberCard {...props} />);
+  const view = render(<MemberCard {...props} />);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByRole('button', {}, { timeout: 10000 });
   return view;
@@ -65,16 +63,12 @@ describe('MemberCard', () => {
   });
 
   it('places content given as description unchanged, and a divider only when asked', async () => {
-    const { rerender, app } = await renderCard({ data: member, children: <Text>Delete</Text> });
+    const { rerender } = await renderCard({ data: member, children: <Text>Delete</Text> });
     expect(screen.getByText('Delete')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Divider).map((divider) => divider.props.variant)).toEqual([
       2,
     ]);
-    rerender(
-      <Provider store={app.store}>
-        <MemberCard data={member} showDivider={false} />
-      </Provider>,
-    );
+    rerender(<MemberCard data={member} showDivider={false} />);
     expect(screen.UNSAFE_queryAllByType(Divider)).toEqual([]);
   });
 });

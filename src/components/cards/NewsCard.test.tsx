@@ -1,11 +1,8 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-
-import { Provider } from 'react-redux';
 
 import type { NewsRecord } from '@/modules/news';
 
-import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 
 import { NewsCard, type NewsCardProps } from './NewsCard';
@@ -20,7 +17,7 @@ const news: NewsRecord = {
 };
 
 async function renderCard(props: NewsCardProps) {
-  const view = await renderWithStore(<NewsCard {...props} />);
+  const view = render(<NewsCard {...props} />);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByRole('button', {}, { timeout: 10000 });
   return view;
@@ -45,30 +42,21 @@ describe('NewsCard', () => {
   });
 
   it('shows no date for an unparseable one, and nothing for an empty record', async () => {
-    const { rerender, app } = await renderCard({
+    const { rerender } = await renderCard({
       data: { ...news, ArticleStartDate: '31/02/2021 03:00:00' },
     });
     expect(facts()).toBe(' - Water Climate Towns');
-    rerender(
-      <Provider store={app.store}>
-        <NewsCard data={{}} />
-      </Provider>,
-    );
+    rerender(<NewsCard data={{}} />);
     expect(shownLines()).toEqual([]);
   });
 
   it('shows the thumbnail only when asked and there is one, and opens from the title row', async () => {
     const onPress = jest.fn();
-    const { rerender, app } = await renderCard({ data: news, onPress });
+    const { rerender } = await renderCard({ data: news, onPress });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: news.Title }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const show = (data: NewsRecord) =>
-      rerender(
-        <Provider store={app.store}>
-          <NewsCard data={data} showThumb />
-        </Provider>,
-      );
+    const show = (data: NewsRecord) => rerender(<NewsCard data={data} showThumb />);
     show(news);
     expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(
       'http://host/static/news/thumbs/town%20square.svg',

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { applyTables, saveLocaleAction } from '@/modules/translate';
+import { applyTables, localeReducer, saveLocaleAction } from '@/modules/translate';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithSlices } from '../../../test/renderWithSlices';
 import { shownLines } from '../../../test/shownText';
 
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
@@ -27,7 +27,7 @@ const opinion: OpinionRecord = {
 const all = { showRapporteur: true, showAdopted: true, showLanguageVersion: true };
 
 async function renderCard(props: OpinionCardProps, lang = 'en') {
-  const view = await renderWithStore(<OpinionCard {...props} />);
+  const view = renderWithSlices(<OpinionCard {...props} />, { locale: localeReducer });
   view.dispatch(saveLocaleAction(lang));
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByRole('button', {}, { timeout: 10000 });

@@ -1,14 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { EventRecord } from '@/modules/events';
 import type { NewsRecord } from '@/modules/news';
 import { layoutWidth } from '@/theme';
 
-import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
 import { Divider } from '../Layout';
 
@@ -42,7 +40,7 @@ const event: EventRecord = {
 };
 
 async function renderCard(card: ReactElement) {
-  const view = await renderWithStore(card);
+  const view = render(card);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByRole('button', {}, { timeout: 10000 });
   return view;
@@ -137,7 +135,7 @@ describe('NewsItemCard and EventsCard', () => {
 
   it('call onPress from the whole card, named by its title, with children and divider after it', async () => {
     const onPress = jest.fn();
-    const { rerender, app } = await renderCard(
+    const { rerender } = await renderCard(
       <NewsItemCard data={news} onPress={onPress}>
         <Text>Delete</Text>
       </NewsItemCard>,
@@ -148,11 +146,7 @@ describe('NewsItemCard and EventsCard', () => {
     expect(screen.UNSAFE_queryAllByType(Divider).map((divider) => divider.props.variant)).toEqual([
       2,
     ]);
-    rerender(
-      <Provider store={app.store}>
-        <NewsItemCard data={news} showDivider={false} />
-      </Provider>,
-    );
+    rerender(<NewsItemCard data={news} showDivider={false} />);
     expect(screen.UNSAFE_queryAllByType(Divider)).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CalendarEntry } from '@/lib';
 import { calendar } from '@/platform/calendar';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
 
@@ -24,7 +22,7 @@ describe('AddToCalendarButton', () => {
   ])('hands the entry over and tells how it went: %s', async (outcome, told) => {
     let finish: (value: string) => void = () => undefined;
     add.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    await renderWithStore(<AddToCalendarButton entry={entry} />);
+    render(<AddToCalendarButton entry={entry} />);
     const button = await screen.findByRole(
       'button',
       { name: 'Add to calendar' },
@@ -39,7 +37,7 @@ describe('AddToCalendarButton', () => {
   });
 
   it('draws nothing for an item that has no entry', async () => {
-    await renderWithStore(<AddToCalendarButton />);
+    render(<AddToCalendarButton />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -6,13 +6,6 @@ import { layoutWidth } from '@/theme';
 
 import { ButtonGroup, type TabButton } from './ButtonGroup';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 const logSelectContent = analytics.logSelectContent as jest.Mock;
 
 // The kit sizes itself to the app's column, which the test window may be wider than.

@@ -1,21 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { hideRefreshLoader, showRefreshLoader } from '@/store/loader';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { loaderSlices, renderWithSlices } from '../../../test/renderWithSlices';
 import { Text } from '../Text';
 
 import { ButtonGroupPage, type ButtonGroupPageProps, type TabScreenProps } from './ButtonGroupPage';
-
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
 
 /** A tab's content that shows what the page handed it. */
 function Tab({ name, setTab, onRefresh, refresh }: TabScreenProps & { name: string }) {
@@ -57,10 +49,9 @@ async function renderPage(props: Partial<ButtonGroupPageProps> = {}) {
       {...extra}
     />
   );
-  const view = await renderWithStore(page({}));
+  const view = renderWithSlices(page({}), loaderSlices);
   await screen.findAllByRole('tab', {}, { timeout: 10000 });
-  const rerender = (extra: Partial<ButtonGroupPageProps>) =>
-    view.rerender(<Provider store={view.app.store}>{page(extra)}</Provider>);
+  const rerender = (extra: Partial<ButtonGroupPageProps>) => view.rerender(page(extra));
   return { ...view, onChange, onRefresh, rerender };
 }
 

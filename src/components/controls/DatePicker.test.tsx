@@ -1,11 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { toDayText } from '@/lib';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
@@ -18,14 +15,10 @@ const openAndroid = DateTimePickerAndroid.open as jest.Mock;
 
 async function renderPicker(props: DatePickerProps = {}) {
   const onChange = jest.fn();
-  const view = await renderWithStore(<DatePicker onChange={onChange} {...props} />);
+  const view = render(<DatePicker onChange={onChange} {...props} />);
   await screen.findByRole('button', {}, { timeout: 10000 });
   const rerender = (next: DatePickerProps) =>
-    view.rerender(
-      <Provider store={view.app.store}>
-        <DatePicker onChange={onChange} {...next} />
-      </Provider>,
-    );
+    view.rerender(<DatePicker onChange={onChange} {...next} />);
   return { onChange, rerender };
 }
 

@@ -12,8 +12,6 @@ import { Text } from '../Text';
 
 import { FavoriteControll } from './FavoriteControll';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const ADD = 'Add to favorites';
 const REMOVE = 'Remove from favorites';
 

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import type { Member } from '@/modules/members';
 import { hideRefreshLoader, showRefreshLoader } from '@/store/loader';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { loaderSlices, renderWithSlices } from '../../../test/renderWithSlices';
 import { GroupsSkeleton } from '../cards/GroupsSkeleton';
 import { Container } from '../Container';
 import { Text } from '../Text';
@@ -17,13 +17,6 @@ let mockRefreshByPull = true;
 jest.mock('@/platform/refresh', () => ({
   get refreshByPull() {
     return mockRefreshByPull;
-  },
-}));
-
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
   },
 }));
 
@@ -76,13 +69,18 @@ const hosts: [string, (onRefresh: jest.Mock) => ReactElement, unknown[]][] = [
 ];
 
 async function renderHost(ui: ReactElement) {
-  const view = await renderWithStore(ui);
+  const view = renderWithSlices(ui, loaderSlices);
   // The first render of a file is slow; later look-ups can be immediate.
   await screen.findAllByText(/Page content|Member 1/, {}, { timeout: 10000 });
   return view;
 }
 
 const refreshButton = () => screen.queryByRole('button', { name: 'Refresh' });
+
+// A list draws its rows in batches on timers of its own; fake time keeps them from firing
+// between the steps of a test, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe.each(hosts)('%s', (_name, draw, handed) => {
   it('on a phone keeps the pull and draws no button', async () => {

@@ -1,6 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { renderWithStore } from '../../../test/renderWithStore';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Select, type SelectItem } from './Select';
 
@@ -14,7 +12,7 @@ const items: SelectItem[] = [
 
 /** The choices the field offers and the one it shows. */
 async function field(value: unknown, onChange = jest.fn()) {
-  await renderWithStore(<Select title="Country" items={items} value={value} onChange={onChange} />);
+  render(<Select title="Country" items={items} value={value} onChange={onChange} />);
   const picker = await screen.findByLabelText('Country', {}, { timeout: 10000 });
   return {
     labels: (picker.props.items as { label: string }[]).map((item) => item.label),
@@ -51,9 +49,7 @@ describe('Select', () => {
   });
 
   it('draws nothing wrong for damaged items', async () => {
-    await renderWithStore(
-      <Select title="Body" items={[null, { value: 3 }, { label: 12, value: 12 }] as never} />,
-    );
+    render(<Select title="Body" items={[null, { value: 3 }, { label: 12, value: 12 }] as never} />);
     const picker = await screen.findByLabelText('Body');
     expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual(['', '12']);
   });

@@ -1,8 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shareSheet } from '@/platform/share';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { ShareButton, type ShareMessage } from './ShareButton';
 
@@ -11,7 +9,7 @@ jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => 
 const share = shareSheet.share as jest.Mock;
 
 async function tap(message: ShareMessage | undefined) {
-  await renderWithStore(<ShareButton message={message} />);
+  render(<ShareButton message={message} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Share' }, { timeout: 10000 }));
 }
 

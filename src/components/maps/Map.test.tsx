@@ -2,10 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeMap } from '../../../test/fakeMaps';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
 
 import { Map, type MapProps } from './Map';
 import type { Place } from '@/modules/buildings';
@@ -35,15 +34,10 @@ const region = () => fakeMap.props?.region;
 const half = Dimensions.get('window').height / 2;
 
 async function renderMap(props: MapProps) {
-  const view = await renderWithStore(<Map {...props} />);
+  const view = renderWithSlices(<Map {...props} />, listSlices);
   await screen.findByTestId('map-view', {}, { timeout: 10000 });
   /** Draws the same map with new inputs, so that it keeps its state. */
-  const redraw = (next: MapProps) =>
-    view.rerender(
-      <Provider store={view.app.store}>
-        <Map {...next} />
-      </Provider>,
-    );
+  const redraw = (next: MapProps) => view.rerender(<Map {...next} />);
   return { ...view, redraw };
 }
 
@@ -120,6 +114,14 @@ describe('Map', () => {
     fireEvent.press(marker('Assembly Hall'));
     expect(screen.getByText('Raadsplein 1, 4021 Korvessa')).toBeOnTheScreen();
     expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([true, false]);
+  });
+
+  it('keeps apart two places that share an id: each its own marker, selected alone', async () => {
+    const twin = { ...annex, id: 1 };
+    await renderMap({ places: [hall, twin] });
+    expect(new Set(fakeMap.props?.markers.map((one) => one.key)).size).toBe(2);
+    fireEvent.press(marker('Tollenaar Annex'));
+    expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([false, true]);
   });
 
   it('hands the place in the sheet to onOpenPlace; without it the card has no open arrow', async () => {

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { distinctKeys } from '@/lib';
 import type { Place } from '@/modules/buildings';
 import { useTranslation } from '@/modules/translate';
 import {
@@ -94,16 +95,17 @@ export function Map({
     [showSheet],
   );
 
+  // Two records may share an id; the occurrence keeps their markers apart.
+  const keys = useMemo(() => distinctKeys(list.map(markerKey)), [list]);
   const markers = useMemo(
     () =>
       list.flatMap((place, index): MapMarker[] => {
         const position = placePosition(place);
         if (!position) return [];
-        const key = markerKey(place, index);
+        const key = keys[index] ?? markerKey(place, index);
         return [
           {
-            // Two records may share an id; the index keeps their markers apart.
-            key: `${key}#${index}`,
+            key,
             ...position,
             selected: key === selectedMarker,
             label: placeName(place) || t('txt_map_building', 'Building'),
@@ -111,7 +113,7 @@ export function Map({
           },
         ];
       }),
-    [list, selectedMarker, select, t],
+    [list, keys, selectedMarker, select, t],
   );
 
   const card = useMemo(

@@ -1,9 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { layoutWidth } from '@/theme';
-
-import { renderWithStore } from '../../../test/renderWithStore';
 
 import { RegionMap, type RegionRecord } from './RegionMap';
 
@@ -12,7 +10,7 @@ const pageWidth = layoutWidth(Dimensions.get('window').width) - 48;
 const picture = 'http://127.0.0.1:8080/static/regions/north coast.png';
 
 async function renderRegion(region: RegionRecord | null | undefined) {
-  await renderWithStore(<RegionMap region={region} />);
+  render(<RegionMap region={region} />);
   return screen.findByLabelText('Map of the region', {}, { timeout: 10000 });
 }
 
@@ -51,7 +49,7 @@ describe('RegionMap', () => {
     ['an empty map', { map: '  ', props: { width: 400, height: 300 } }],
     ['a map that is no text', { map: 12 }],
   ])('with %s draws nothing', async (_case, region) => {
-    const { toJSON } = await renderWithStore(<RegionMap region={region} />);
+    const { toJSON } = render(<RegionMap region={region} />);
     expect(toJSON()).toBeNull();
   });
 });

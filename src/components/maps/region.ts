@@ -1,3 +1,4 @@
+import { idKey } from '@/lib';
 import type { Place } from '@/modules/buildings';
 import type { MapRegion } from '@/platform/maps';
 
@@ -60,12 +61,7 @@ export function zoomOut(region: MapRegion): MapRegion {
 }
 
 /** The identity a marker is selected by: the id as text (so 7 and "7" are one), else its place in the list. */
-export function markerKey(place: Place, index: number): string {
-  const { id } = place;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '')
-    ? `id:${String(id)}`
-    : `index:${index}`;
-}
+export const markerKey = (place: Place, index: number): string => idKey(place.id, index);
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';

@@ -13,8 +13,6 @@ import {
   type PlatformKind,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 describe('the address lines', () => {
   it.each<[string, BuildingRecord, string, string]>([
     [

@@ -7,8 +7,6 @@ import {
   getCommisionsSelector,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const COMMISSIONS = [{ id: 7, abbreviation: 'CIVEX', name: 'Citizenship', color: '#123' }];
 
 describe('commissionsReducer', () => {

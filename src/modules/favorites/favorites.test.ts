@@ -23,8 +23,6 @@ import {
   type FavoritesState,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const member = { ID: 7, Title: 'Ilse Marrow', id: 'backend-own-id' };
 const news = { ID: '7', Title: 'Harbour reopens' };
 

@@ -22,8 +22,6 @@ import {
   type HomeState,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const SURVEYS = [{ id: 1, name: 'Mobility survey', url: 'https://forms.example/1' }];
 const LATEST = [{ ID: 10, Title: 'Opening speech' }];
 

@@ -2,8 +2,6 @@ import { toDayText } from '@/lib';
 
 import { filterFormOf, filterFromForm, meetingFilterChoices } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const COMMISSIONS = [{ id: 3, abbreviation: 'ENV' }, { id: '4', abbreviation: 'ECO' }, { id: 5 }];
 const day = (text: string) => new Date(`${text}T00:00:00`);
 

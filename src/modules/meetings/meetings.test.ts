@@ -25,8 +25,6 @@ import {
   type MeetingRecord,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const meeting = (id: number, body: MeetingRecord['body'], start = '2021-07-05T09:00:00') => ({
   id,
   start,

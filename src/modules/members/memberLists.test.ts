@@ -7,8 +7,6 @@ import {
   getOpinionsByMemberAction,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 describe("a member's news and opinions", () => {
   it.each([
     [getMembersNewsByIdAction({ id: 12, lang: 'fr' }), '/members/12/news?lang=fr'],

@@ -8,8 +8,6 @@ import { startTestStore } from '../../../test/appStore';
 import { PERSIST_KEY } from '@/store/persistence';
 import { getMembersSelector } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const BACKEND_MEMBERS = [
   { ID: 1, Title: 'Anna Smith', FunctionOfficial: '<p>Chair</p>', Site: 'http://a' },
   { ID: '2', Title: 'Johann Bauer', Vyn_Function_en: '<p>Member</p>' },

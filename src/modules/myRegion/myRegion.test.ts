@@ -9,8 +9,6 @@ import {
   myRegionReducer,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const PAGE = {
   photo_http_path: 'http://h/static/region.png',
   text: 'in_my_region_title',

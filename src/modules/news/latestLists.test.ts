@@ -20,8 +20,6 @@ import {
   refreshNewsDataAction,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const NEWS = [{ ID: 1, Title: 'Budget adopted', extra: { kept: true } }, { ID: '2' }];
 const EVENTS = [{ ID: 'e1', Title: 'Plenary session' }];
 

@@ -19,8 +19,6 @@ import {
   relatedNewsForSelector,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const later = (ms: number, answer: FakeAnswer): FakeAnswer =>
   new Promise((resolve) => setTimeout(() => resolve(answer as { data?: unknown }), ms));
 

@@ -22,8 +22,6 @@ import {
   type OpinionsPayload,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const COMMISSIONS = [
   { id: 7, abbreviation: 'ENV' },
   { id: 'c9', abbreviation: 'ECO' },

@@ -19,8 +19,6 @@ import {
   storedStaffSelector,
 } from './index';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const PRESIDENT = { d: { Title: 'Mara Velden', staff_members: [{ ID: 3, Title: 'Ivo Lind' }] } };
 const PG_PRESIDENTS = [{ ID: 4, Title: 'Lena Ort', FunctionOfficial: '<p>President</p>' }];
 

@@ -70,6 +70,13 @@ describe('the calendar file of an entry', () => {
     );
   });
 
+  it.each(['javascript:alert(1)', 'mailto:press@vyn.example', '/en/events/7'])(
+    'gives no link for %p, which is no web page',
+    (url) => {
+      expect(eventLines({ ...meeting, url }).filter((line) => line.startsWith('URL'))).toEqual([]);
+    },
+  );
+
   it.each([
     ['ENVE commission meeting', 'enve-commission-meeting.ics'],
     ['Réunion à Sainte-Élise: 2027!', 'reunion-a-sainte-elise-2027.ics'],

@@ -1,6 +1,6 @@
 import type { EventAttributes } from 'ics';
 
-import { nextCalendarDay, type CalendarEntry, type WallClockTime } from '@/lib';
+import { isWebAddress, nextCalendarDay, type CalendarEntry, type WallClockTime } from '@/lib';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -14,9 +14,12 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const floating = ([year, month, day, hour, minute]: WallClockTime) =>
   `${String(year).padStart(4, '0')}${pad(month)}${pad(day)}T${pad(hour)}${pad(minute)}00`;
 
-/** The library refuses an address with blanks or other characters a link may not hold. */
+/**
+ * A web address in its encoded form: the library refuses one with blanks or
+ * other characters a link may not hold, and a calendar opens only web pages.
+ */
 function linkOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
+  if (!url || !isWebAddress(url)) return undefined;
   try {
     return new URL(url).href;
   } catch {

@@ -5,6 +5,7 @@ import { retryableLoad, useRetryableLoad } from '@/lib';
 import type { HtmlProps } from './types';
 
 export { resolveLinkTarget } from './linkTarget';
+export type { HtmlTagStyles, HtmlTextStyle } from './types';
 
 // The renderer and the sanitiser load as a file of their own when a screen
 // first shows rich text, not before the first screen.

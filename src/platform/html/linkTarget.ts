@@ -1,5 +1,7 @@
+import { hasAllowedScheme, schemeOf } from '@/lib';
+
 /** The kinds of address a link in backend HTML may open: web pages, mail and phone. */
-const HTML_LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
+const HTML_LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /**
  * What a link of backend HTML opens: the address itself when it has one of
@@ -18,13 +20,14 @@ export function resolveLinkTarget(href: unknown, siteBaseUrl: string): string | 
     .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (address === '' || address.startsWith('#')) return undefined;
 
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-  if (scheme !== undefined) return HTML_LINK_SCHEMES.includes(scheme) ? address : undefined;
+  if (schemeOf(address) !== undefined) {
+    return hasAllowedScheme(address, HTML_LINK_SCHEMES) ? address : undefined;
+  }
 
   const site = siteBaseUrl.replace(/\/+$/, '');
   // "//host/path" names another host, reached with the site's own scheme.
   if (/^[/\\]{2}/.test(address)) {
-    const siteScheme = /^([a-z][a-z0-9+.-]*:)/i.exec(site)?.[1] ?? 'https:';
+    const siteScheme = schemeOf(site) ?? 'https:';
     return `${siteScheme}//${address.replace(/^[/\\]+/, '')}`;
   }
   // A path always follows the site's host after a slash, so it cannot extend the host name.

@@ -1,12 +1,13 @@
-import { allowedUrl, schemeOf } from './allowed';
+import { WEB_SCHEMES, hasAllowedScheme } from '@/lib';
+
+import { allowedUrl } from './allowed';
 import type { Links } from './types';
 
 export const links = {
   open: async (url) => {
     const allowed = allowedUrl(url);
     if (!allowed) return false;
-    const scheme = schemeOf(allowed);
-    if (scheme === 'http:' || scheme === 'https:') {
+    if (hasAllowedScheme(allowed, WEB_SCHEMES)) {
       // A new tab that cannot reach back into the app.
       window.open(allowed, '_blank', 'noopener,noreferrer');
     } else {

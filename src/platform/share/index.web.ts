@@ -1,10 +1,13 @@
+import { isWebAddress } from '@/lib';
+
 import type { ShareContent, ShareSheet } from './types';
 
-const isWebAddress = (text: string | undefined): text is string => {
-  if (!text) return false;
+/** A web address the browser can read: `navigator.share` refuses any other link. */
+const isSharedLink = (text: string | undefined): text is string => {
+  if (!text || !isWebAddress(text)) return false;
   try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
+    new URL(text);
+    return true;
   } catch {
     return false;
   }
@@ -25,8 +28,8 @@ async function copy(content: ShareContent): Promise<void> {
 export const shareSheet = {
   share: async (content) => {
     const { message, url, title } = content;
-    // navigator.share refuses a link that is no web address, so such a link stays out.
-    const data: ShareData = { text: message, title, url: isWebAddress(url) ? url : undefined };
+    // A link the sheet would refuse stays out, and the message goes alone.
+    const data: ShareData = { text: message, title, url: isSharedLink(url) ? url : undefined };
     const canShare = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
     if (!canShare) {
       await copy(content);

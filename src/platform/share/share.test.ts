@@ -36,10 +36,14 @@ describe('the web share sheet', () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 
-  it('leaves out a link that is no web address, which the browser would refuse', async () => {
+  it.each([
+    ['no address at all', 'Plenary today'],
+    ['a script', 'javascript:alert(1)'],
+    ['a web address the browser cannot read', 'https://vyn example/a'],
+  ])('leaves out a link that is %s, which the browser would refuse', async (_case, url) => {
     const share = jest.fn(async (_data: ShareData) => undefined);
     browser(share);
-    await webSheet.share({ message: 'Plenary today', url: 'Plenary today' });
+    await webSheet.share({ message: 'Plenary today', url });
     expect(share).toHaveBeenCalledWith({ text: 'Plenary today', url: undefined, title: undefined });
   });
 

@@ -1,12 +1,15 @@
-import type { ComponentProps } from 'react';
+import type { CircleProps, GProps, PathProps, RectProps, SvgElements, SvgProps } from './types';
+
+export type { CircleProps, GProps, PathProps, RectProps, SvgProps } from './types';
 
 // A browser draws SVG itself: the drawings are the page's own elements, and
 // the first load carries no drawing library for them.
 
-export type SvgProps = ComponentProps<'svg'>;
+const Svg = (props: SvgProps) => <svg {...props} />;
+const G = (props: GProps) => <g {...props} />;
+const Path = (props: PathProps) => <path {...props} />;
+const Rect = (props: RectProps) => <rect {...props} />;
+const Circle = (props: CircleProps) => <circle {...props} />;
 
-export const Svg = (props: SvgProps) => <svg {...props} />;
-export const G = (props: ComponentProps<'g'>) => <g {...props} />;
-export const Path = (props: ComponentProps<'path'>) => <path {...props} />;
-export const Rect = (props: ComponentProps<'rect'>) => <rect {...props} />;
-export const Circle = (props: ComponentProps<'circle'>) => <circle {...props} />;
+export const svg = { Svg, G, Path, Rect, Circle } satisfies SvgElements;
+export { Circle, G, Path, Rect, Svg };

@@ -16,13 +16,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Home } from './Home';
 
 jest.mock('@/navigation', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('expo-image', () => ({ Image: Object.assign(() => null, { prefetch: jest.fn() }) }));
 
 const success = (type: string, data: unknown) => ({ type, response: { data } });
 
@@ -37,7 +30,7 @@ async function renderHome() {
     route: { key: 'Home', name: 'Home' },
   } as unknown as ScreenProps<'Home'>;
   const view = await renderWithStore(<Home {...props} />);
-  view.dispatch(
+  await view.dispatch(
     success(GET_SURVEY_SUCCESS, [{ id: 9, name: 'Your town', expire_date: '2027-03-31' }]),
     success(GET_LATEST_SUCCESS, [NEWS]),
     success(GET_UPCOMING_EVENTS_SUCCESS, [EVENT]),

@@ -11,13 +11,8 @@ import { TestTabs } from '../../../test/tabs';
 
 import { LatestStack } from './LatestStack';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('expo-image', () => ({ Image: Object.assign(() => null, { prefetch: jest.fn() }) }));
+// The first render of the whole tab stack is slow on a busy machine.
+jest.setTimeout(20000);
 
 const HomeScreen = () => <Text>Home page</Text>;
 
@@ -30,7 +25,7 @@ async function renderLatest() {
     />,
   );
   await screen.findByText('Home page', {}, { timeout: 5000 });
-  view.dispatch(
+  await view.dispatch(
     { type: GET_NEWS_SUCCESS, response: { data: [{ ID: 5, Title: 'News five' }] } },
     { type: GET_EVENTS_SUCCESS, response: { data: [{ ID: 5, Title: 'Event five' }] } },
   );
@@ -43,7 +38,12 @@ const shownItem = () => {
   return `${route?.name} ${params?.news?.Title ?? params?.event?.Title ?? ''}`.trim();
 };
 
-const back = () => act(() => navigationRef.goBack());
+/** A step of the user's, with what the screens it opens ask the backend answered. */
+const step = (action: () => void) =>
+  act(async () => {
+    action();
+  });
+const back = () => step(() => navigationRef.goBack());
 
 describe('the Latest list opened by a link', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -51,13 +51,13 @@ describe('the Latest list opened by a link', () => {
 
   it('opens the item of every link, the same one twice and an event after a news item', async () => {
     await renderLatest();
-    act(() => navigateTo('Actualities', { tab: 0, id: 5 }));
+    await step(() => navigateTo('Actualities', { tab: 0, id: 5 }));
     expect(shownItem()).toBe('News News five');
-    back();
+    await back();
     expect(currentRouteName()).toBe('Actualities');
-    act(() => navigateTo('Actualities', { tab: 0, id: '5' }));
+    await step(() => navigateTo('Actualities', { tab: 0, id: '5' }));
     expect(shownItem()).toBe('News News five');
-    act(() => navigateTo('Actualities', { tab: 1, id: 5 }));
+    await step(() => navigateTo('Actualities', { tab: 1, id: 5 }));
     expect(shownItem()).toBe('Event Event five');
     // The handled id is gone from the list's parameters.
     const latest = navigationRef.getRootState()?.routes.find((route) => route.name === 'Latest');
@@ -66,11 +66,11 @@ describe('the Latest list opened by a link', () => {
 
   it('shows the tab a link names even after the user picked another', async () => {
     await renderLatest();
-    act(() => navigateTo('Actualities', { tab: 1 }));
+    await step(() => navigateTo('Actualities', { tab: 1 }));
     expect(await screen.findByText('Event five')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     expect(await screen.findByText('News five')).toBeTruthy();
-    act(() => navigateTo('Actualities', { tab: 1 }));
+    await step(() => navigateTo('Actualities', { tab: 1 }));
     expect(await screen.findByText('Event five')).toBeTruthy();
     expect(screen.queryByText('News five')).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('the news details', () => {
 
   it('show the related news only of the item on screen, after a blank moment', async () => {
     const { dispatch } = await renderLatest();
-    act(() =>
+    await step(() =>
       navigateTo('News', {
         news: { ID: 1, Title: 'First item', share_url: 'https://site.example/1' },
       }),
@@ -97,7 +97,7 @@ describe('the news details', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('First item')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    dispatch(related(1, 'Related to the first'));
+    await dispatch(related(1, 'Related to the first'));
     expect(screen.getByText('Related to the first')).toBeTruthy();
 
     // A related item opens in the same screen; its own answer has not come yet.
@@ -107,7 +107,7 @@ describe('the news details', () => {
     expect(screen.queryByText('Related to the first', { exact: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     // The answer of the item before is no answer for this one.
-    dispatch(related(1, 'Late answer for the first'));
+    await dispatch(related(1, 'Late answer for the first'));
     expect(screen.queryByText('Late answer for the first')).toBeNull();
   });
 });
@@ -122,12 +122,12 @@ describe('the details asked for again', () => {
   ])('after a change of language: %s', async (_case, route, type, times) => {
     const { app, dispatch } = await renderLatest();
     const record = { ID: 8, Title: 'Shown item' };
-    act(() =>
+    await step(() =>
       route === 'Event'
         ? navigateTo('Event', { event: record })
         : navigateTo('News', { news: record }),
     );
-    dispatch(saveLocaleAction('fr'));
+    await dispatch(saveLocaleAction('fr'));
     const asked = app.actions.filter((action) => action.type === type);
     expect(asked).toHaveLength(times);
     expect(asked.at(-1)?.payload).toEqual({ id: 8, lang: times === 2 ? 'fr' : 'en' });

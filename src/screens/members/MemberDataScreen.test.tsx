@@ -9,13 +9,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { MemberDataScreen } from './MemberDataScreen';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 const screenOf = (member: Member) => (
   <MemberDataScreen
     route={{ key: 'card', name: 'MemberCard', params: { member } }}

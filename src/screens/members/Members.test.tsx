@@ -10,12 +10,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { Members } from './Members';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   navigateTo: jest.fn(),

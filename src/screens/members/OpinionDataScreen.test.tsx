@@ -11,12 +11,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { OpinionDataScreen } from './OpinionDataScreen';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
 jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),

@@ -10,13 +10,6 @@ import { fakeHttp } from '../../../test/fakeHttp';
 import { BuildingDataScreen } from './BuildingDataScreen';
 import { Buildings } from './Buildings';
 
-jest.mock('expo-image', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Image: Object.assign(View, { prefetch: jest.fn(async () => true) }) };
-});
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), logSelectContent: jest.fn() },
-}));
 jest.mock('@/platform/maps', () => require('../../../test/fakeMaps'));
 jest.mock('@/navigation', () => ({ navigateTo: jest.fn() }));
 

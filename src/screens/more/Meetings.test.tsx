@@ -15,11 +15,6 @@ import { settle, startTestStore } from '../../../test/appStore';
 
 import { Meetings } from './Meetings';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), logSelectContent: jest.fn() },
-}));
-
 const meeting = (id: number, start: string, body: MeetingRecord['body'] = {}) => ({
   id,
   name: `Meeting ${id}`,

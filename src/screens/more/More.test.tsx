@@ -18,12 +18,6 @@ import { standInStack, TestTabs } from '../../../test/tabs';
 
 import { MoreStack } from './MoreStack';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
 jest.setTimeout(20000);
 
 function Shown() {

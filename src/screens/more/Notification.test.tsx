@@ -11,11 +11,6 @@ import { startTestStore } from '../../../test/appStore';
 
 import { Notification } from './Notification';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), logSelectContent: jest.fn() },
-}));
-
 const OPTIONS: NotificationOptionGroup[] = [
   {
     field: { name: 'news', trans_key: 'txt_news_group' },

@@ -9,11 +9,6 @@ import { fakeHttp } from '../../../test/fakeHttp';
 
 import { SelectLanguage } from './SelectLanguage';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), logSelectContent: jest.fn() },
-}));
-
 const LANGS = [
   { iso: 'EN', name: 'English', published: true },
   { iso: 'FR', name: 'Français', published: true },
@@ -39,6 +34,8 @@ async function openLanguages() {
       response: { data: { en: { change_language: 'Change Language' }, fr: {}, de: {} } },
     });
   });
+  // Arrived tables are applied after a pause of the task's own: it ends here, inside act.
+  await act(() => jest.runOnlyPendingTimersAsync());
   const saved = () =>
     app.actions
       .filter((action) => action.type === SAVE_SELECTED_LOCALE_ACTION)
@@ -53,7 +50,11 @@ const answerDialog = (index: number) =>
   });
 
 describe('SelectLanguage', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('offers the published languages that have translations, the current one marked', async () => {
     const { app } = await openLanguages();

@@ -10,13 +10,6 @@ import { standInStack, TestTabs } from '../../../test/tabs';
 
 import { PresidencyStack } from './PresidencyStack';
 
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    logScreenView: jest.fn(async () => undefined),
-    logSelectContent: jest.fn(async () => undefined),
-  },
-}));
-
 function Shown({ route, navigation }: ScreenProps<'MemberCard' | 'MembersList' | 'Home'>) {
   const params = route.params as { member?: { Title?: string }; crossTab?: boolean } | undefined;
   return (
@@ -90,6 +83,11 @@ const button = (name: string) => screen.getAllByRole('button', { name })[0]!;
 const topTab = (name: string) => screen.getByRole('tab', { name });
 
 describe('Presidency', () => {
+  // Lists and the tab bar finish their work on timers of their own; fake time keeps them from
+  // firing between the steps of a test, outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('requests the four answers in order with the app language', async () => {
     const http = fakeHttp(backend);
     await renderWithStore(<App />, { http });

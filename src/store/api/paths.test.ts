@@ -10,8 +10,6 @@ import { getOpinionsRelatedAction } from '@/modules/opinions';
 import { settle, startTestStore } from '../../../test/appStore';
 import { idSegment } from './paths';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-
 const ITEM_REQUESTS = {
   'related news': getNewsByNewsAction,
   'opinions of a news item': getOpinionsByNewsAction,

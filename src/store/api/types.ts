@@ -96,6 +96,8 @@ export type ApiState = Record<string, ApiEntry>;
 
 export interface ApiCallArgument {
   data: RouteDescriptor;
+  /** The caller's own reason to give up on the call, which then fails as one never answered. */
+  signal?: AbortSignal;
 }
 
 export type ApiServiceCall = (argument: ApiCallArgument) => Promise<ApiResponse>;

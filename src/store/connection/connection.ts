@@ -22,8 +22,9 @@ export const unreachableAction = (): UnreachableAction => ({ type: UNREACHABLE }
 
 /**
  * Calls in a row that could not reach the backend before the app says it is
- * offline: one alone may be a blip of the network, and a slow answer is no
- * failure at all, since nothing gives up on a call that is still on its way.
+ * offline: one alone may be a blip of the network. A slow answer is no
+ * failure until the service gives up on it (its timeout, `DEFAULT_TIMEOUT_MS`
+ * unless the store is given another); then it counts as a call that got no answer at all.
  */
 export const OFFLINE_AFTER = 2;
 
