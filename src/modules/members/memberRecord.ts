@@ -20,9 +20,9 @@ const presentListOf = <T>(item: Reader<T>): Reader<T[]> => {
   return (value) => (Array.isArray(value) ? readAll(value) : undefined);
 };
 
-export const readMemberPoliticalGroup = shape<MemberPoliticalGroup>({ Acronym: text, Image: text });
+const readMemberPoliticalGroup = shape<MemberPoliticalGroup>({ Acronym: text, Image: text });
 
-export const readMemberCountry = shape<MemberCountry>({ ...countryFields, flag_png: text });
+const readMemberCountry = shape<MemberCountry>({ ...countryFields, flag_png: text });
 
 export const readSocialMediaEntry = shape<SocialMediaEntry>({ id, name: text, url: text });
 
