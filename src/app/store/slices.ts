@@ -3,17 +3,17 @@ import type { Reducer } from 'redux';
 import { isRecord } from '@/lib';
 
 import { buildingsReducer } from '@/modules/buildings';
-import { commissionsReducer } from '@/modules/commissions';
-import { countriesReducer } from '@/modules/countries';
+import { commissionsReducer, readCommission } from '@/modules/commissions';
+import { countriesReducer, readCountry, readLanguage } from '@/modules/countries';
 import { deviceReducer } from '@/modules/devices';
 import { eventsReducer } from '@/modules/events';
 import { favoritesReducer } from '@/modules/favorites';
 import { homeReducer } from '@/modules/home';
 import { meetingsFullReducer, meetingsReducer } from '@/modules/meetings';
-import { memberReducer } from '@/modules/members';
-import { myRegionReducer } from '@/modules/myRegion';
+import { memberReducer, readMember } from '@/modules/members';
+import { myRegionReducer, readMyRegionPage } from '@/modules/myRegion';
 import { newsReducer } from '@/modules/news';
-import { opininsReducer } from '@/modules/opinions';
+import { opininsReducer, readOpinionRecord } from '@/modules/opinions';
 import { presidencyReducer } from '@/modules/presidency';
 import { settingsReducer } from '@/modules/settings';
 import { splashReducer } from '@/modules/splash';
@@ -31,8 +31,10 @@ import {
   listOf,
   mapOf,
   oneOf,
+  recordOf,
   recordWith,
   records,
+  recordsOf,
   text,
   type SliceShape,
 } from '@/store/savedShape';
@@ -67,7 +69,7 @@ export const slices = {
     members: flag,
     opinions: flag,
     activeTab: oneOf(0, 1, 2),
-    membersArr: records,
+    membersArr: recordsOf(readMember),
   }),
   meetings: transient(meetingsReducer),
   meetingsFull: saved(meetingsFullReducer, {
@@ -91,7 +93,7 @@ export const slices = {
     options: listOf(notificationGroup),
   }),
   news: saved(newsReducer, storedListShape),
-  opinions: saved(opininsReducer, storedListShape),
+  opinions: saved(opininsReducer, { data: recordsOf(readOpinionRecord) }),
   home: saved(homeReducer, {
     survey: records,
     members: records,
@@ -101,7 +103,7 @@ export const slices = {
     pg: records,
   }),
   settings: saved(settingsReducer, { data: anyRecord }),
-  myRegion: saved(myRegionReducer, { data: anyRecord }),
+  myRegion: saved(myRegionReducer, { data: recordOf(readMyRegionPage) }),
   presidency: saved(presidencyReducer, {
     presidency: anyRecord,
     vicePresidency: anyRecord,
@@ -110,8 +112,11 @@ export const slices = {
   }),
   events: saved(eventsReducer, storedListShape),
   buildings: saved(buildingsReducer, storedListShape),
-  commissions: saved(commissionsReducer, storedListShape),
-  countries: saved(countriesReducer, { countries: records, langs: records }),
+  commissions: saved(commissionsReducer, { data: recordsOf(readCommission) }),
+  countries: saved(countriesReducer, {
+    countries: recordsOf(readCountry),
+    langs: recordsOf(readLanguage),
+  }),
   api: transient(apiDefaultReducer),
   connection: transient(connectionReducer),
   lastAnswer: saved(lastAnswerReducer, { time: isAnswerTime }),

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import type { Member } from '@/modules/members';
+import { readMember, type Member } from '@/modules/members';
 
 import { Divider } from '../Layout';
 
@@ -55,7 +55,8 @@ describe('MemberCard', () => {
     ],
   ])('with %s draws no picture, name or "undefined", and still opens', async (_case, data) => {
     const onPress = jest.fn();
-    await renderCard({ data: data as Member, onPress });
+    // The card draws members as the members module reads them from any answer.
+    await renderCard({ data: readMember(data), onPress });
     expect(pictures()).toEqual([]);
     expect(screen.queryByText(/undefined|NaN|\[object/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));

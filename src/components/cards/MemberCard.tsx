@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Member, MemberCountry, MemberPoliticalGroup } from '@/modules/members';
-import { isRecord } from '@/lib';
 import { fonts, useWindowPercent } from '@/theme';
 
 import { PersonDetails } from '../blocks/PersonDetails';
@@ -26,9 +25,6 @@ export interface MemberCardProps {
 
 const doNothing = () => {};
 
-const recordOf = <T extends object>(value: unknown): T | undefined =>
-  isRecord(value) ? (value as T) : undefined;
-
 /** One member: photo, group and flag, name and description, and the open arrow. */
 export const MemberCard = memo(function MemberCard({
   data,
@@ -41,8 +37,8 @@ export const MemberCard = memo(function MemberCard({
 }: MemberCardProps) {
   const { pageWidth } = useWindowPercent();
   const name = textOf(data?.Title);
-  const group = recordOf<MemberPoliticalGroup>(data?.pg);
-  const country = recordOf<MemberCountry>(data?.country);
+  const group = data?.pg;
+  const country = data?.country;
   // Descriptions are HTML fields of the member record ("<p>Member</p>").
   const description = typeof children === 'string' ? plainText(children) : children;
   return (

@@ -6,7 +6,7 @@ import { renderWithSlices } from '../../../test/renderWithSlices';
 import { shownLines } from '../../../test/shownText';
 
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
-import type { OpinionRecord } from '@/modules/opinions';
+import { readOpinionRecord, type OpinionRecord } from '@/modules/opinions';
 
 const opinion: OpinionRecord = {
   ID: '41',
@@ -62,7 +62,8 @@ describe('OpinionCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, OpinionRecord, string]>([
+  // The card draws opinions as the opinions module reads them from any answer.
+  it.each<[string, string, unknown, string]>([
     ['the title of the app language', 'fr', opinion, 'Corridors ferroviaires transfrontaliers'],
     ['Title when the language has no entry', 'de', opinion, 'Rail corridors across the borders'],
     [
@@ -74,16 +75,16 @@ describe('OpinionCard', () => {
     [
       'Title when titles is no record',
       'fr',
-      { ...opinion, titles: 'x' as unknown as Record<string, string> },
+      { ...opinion, titles: 'x' },
       'Rail corridors across the borders',
     ],
   ])('shows %s', async (_case, lang, data, title) => {
-    await renderCard({ data }, lang);
+    await renderCard({ data: readOpinionRecord(data) }, lang);
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(shownLines()[0]).toBe(title);
   });
 
-  it.each<[string, OpinionRecord, string[]]>([
+  it.each<[string, unknown, string[]]>([
     [
       'an opinion in discussion without files or date',
       { Title: 'Clean harbours', Status: 'Currently in discussion', Rapporteur: 'Ada Lind' },
@@ -91,14 +92,14 @@ describe('OpinionCard', () => {
     ],
     [
       'an unparseable date and files that are no list',
-      { Title: 'Clean harbours', AdoptionDate: '2021-03-12', files: 'en' as unknown as [] },
+      { Title: 'Clean harbours', AdoptionDate: '2021-03-12', files: 'en' },
       ['Clean harbours', 'Language versions: 0', 'Adopted: '],
     ],
     ['an empty record', {}, ['Language versions: 0', 'Adopted: ']],
   ])(
     'with %s shows no rapporteur without one and never "Invalid Date"',
     async (_case, data, shown) => {
-      await renderCard({ data, ...all });
+      await renderCard({ data: readOpinionRecord(data), ...all });
       expect(shownLines()).toEqual(shown);
     },
   );

@@ -34,10 +34,7 @@ export const IN_DISCUSSION = 'Currently in discussion';
 
 /** The title in the app language, else the default one. */
 export function opinionTitle(data: OpinionRecord | undefined, lang: string): string {
-  const titles: unknown = data?.titles;
-  const own =
-    typeof titles === 'object' && titles !== null ? (titles as Record<string, unknown>)[lang] : '';
-  return textOf(own) || textOf(data?.Title);
+  return textOf(data?.titles?.[lang]) || textOf(data?.Title);
 }
 
 const doNothing = () => {};
@@ -60,7 +57,7 @@ export const OpinionCard = memo(function OpinionCard({
   const { wp, width } = useWindowPercent();
   const title = opinionTitle(data, lang);
   const rapporteur = textOf(data?.Rapporteur);
-  const files = Array.isArray(data?.files) ? data.files.length : 0;
+  const files = data?.files?.length ?? 0;
   const lineWidth = { maxWidth: width - 90 };
   return (
     <View style={styles.row}>

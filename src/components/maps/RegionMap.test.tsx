@@ -1,16 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { readMember } from '@/modules/members';
 import { layoutWidth } from '@/theme';
 
-import { RegionMap, type RegionRecord } from './RegionMap';
+import { RegionMap } from './RegionMap';
 
 // The kit sizes itself to the app's column, which the test window may be wider than.
 const pageWidth = layoutWidth(Dimensions.get('window').width) - 48;
 const picture = 'http://127.0.0.1:8080/static/regions/north coast.png';
 
-async function renderRegion(region: RegionRecord | null | undefined) {
-  render(<RegionMap region={region} />);
+// The map draws a member's region as the members module reads it from any backend answer.
+const regionOf = (region: unknown) => readMember({ region })?.region;
+
+async function renderRegion(region: unknown) {
+  render(<RegionMap region={regionOf(region)} />);
   return screen.findByLabelText('Map of the region', {}, { timeout: 10000 });
 }
 
@@ -28,7 +32,7 @@ describe('RegionMap', () => {
     ]);
   });
 
-  it.each<[string, RegionRecord['props']]>([
+  it.each<[string, unknown]>([
     ['no size', undefined],
     ['a width of 0', { width: 0, height: 300 }],
     ['sizes as words', { width: 'wide', height: 'tall' }],
@@ -42,14 +46,14 @@ describe('RegionMap', () => {
     expect(screen.getByLabelText('Map of the region')).toHaveStyle({ height: pageWidth / 2 });
   });
 
-  it.each<[string, RegionRecord | null | undefined]>([
+  it.each<[string, unknown]>([
     ['no region', undefined],
     ['a null region', null],
     ['no map', { props: { width: 400, height: 300 } }],
     ['an empty map', { map: '  ', props: { width: 400, height: 300 } }],
     ['a map that is no text', { map: 12 }],
   ])('with %s draws nothing', async (_case, region) => {
-    const { toJSON } = render(<RegionMap region={region} />);
+    const { toJSON } = render(<RegionMap region={regionOf(region)} />);
     expect(toJSON()).toBeNull();
   });
 });

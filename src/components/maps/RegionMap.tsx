@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { MemberRegion } from '@/modules/members';
 import { useTranslation } from '@/modules/translate';
 import { Picture, type PictureLoadEvent } from '@/platform/picture';
 import { brandTint, useWindowPercent } from '@/theme';
@@ -8,18 +9,15 @@ import { brandTint, useWindowPercent } from '@/theme';
 import { pictureUri, positiveNumber } from '../format/pictures';
 
 /** The `region` of a member record: its picture and the picture's size. */
-export interface RegionRecord {
-  map?: unknown;
-  props?: { width?: unknown; height?: unknown } | null;
-}
+export type RegionRecord = Pick<MemberRegion, 'map' | 'props'>;
 
 export interface RegionMapProps {
-  region?: RegionRecord | null;
+  region?: RegionRecord;
 }
 
 type Size = { width: number; height: number };
 
-function sizeOf(props: RegionRecord['props']): Size | undefined {
+function sizeOf(props: { width?: unknown; height?: unknown } | undefined): Size | undefined {
   const width = positiveNumber(props?.width);
   const height = positiveNumber(props?.height);
   return width !== undefined && height !== undefined ? { width, height } : undefined;

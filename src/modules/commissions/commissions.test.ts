@@ -18,6 +18,13 @@ describe('commissionsReducer', () => {
     expect(commissionsReducer(stored, success([]))).toEqual({ data: [] });
   });
 
+  it('leaves out the fields of a commission that are of another kind', () => {
+    const odd = { id: {}, abbreviation: 7, name: 'Citizenship', photo_width: '300', extra: 1 };
+    expect(commissionsReducer(undefined, success([odd]))).toEqual({
+      data: [{ name: 'Citizenship', extra: 1 }],
+    });
+  });
+
   it.each([
     ['a text', '<html>'],
     ['a record', { id: 1 }],

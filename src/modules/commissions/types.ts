@@ -1,6 +1,6 @@
 import type { Id, UnknownRecord } from '@/lib';
 
-/** One commission of the backend's list, kept as sent. */
+/** One commission of the backend's list; fields it does not declare are kept as sent. */
 export interface Commission extends UnknownRecord {
   /** The value of a commission choice in every filter form. */
   id?: Id;

@@ -1,4 +1,6 @@
-import { actionCreator, expectRecords } from '@/store/api';
+import { actionCreator, expectRecordsOf } from '@/store/api';
+
+import { readCountry, readLanguage } from './records';
 
 export const GET_COUNTRIES_REQUEST = 'countries/GET_COUNTRIES_REQUEST';
 export const GET_COUNTRIES_SUCCESS = 'countries/GET_COUNTRIES_SUCCESS';
@@ -6,8 +8,8 @@ export const GET_LANG_REQUEST = 'countries/GET_LANG_REQUEST';
 export const GET_LANG_SUCCESS = 'countries/GET_LANG_SUCCESS';
 
 export const getCountriesAction = actionCreator<{ lang?: string }>(GET_COUNTRIES_REQUEST, {
-  responseDataPrepare: expectRecords,
+  responseDataPrepare: expectRecordsOf(readCountry),
 });
 export const getLangsAction = actionCreator(GET_LANG_REQUEST, {
-  responseDataPrepare: expectRecords,
+  responseDataPrepare: expectRecordsOf(readLanguage),
 });

@@ -9,6 +9,7 @@ export {
   getLangsAction,
 } from './actions';
 export { countriesReducer, initialCountriesState } from './reducer';
+export { countryFields, readCountry, readLanguage } from './records';
 export { getCountriesSelector, getLangsSelector } from './selectors';
 export { countriesModuleTask } from './saga';
 export { offeredLanguages, type OfferedLanguage } from './offered';

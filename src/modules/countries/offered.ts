@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib';
+import { isRecord, textOf } from '@/lib';
 
 import type { Language } from './types';
 
@@ -14,14 +14,14 @@ export interface OfferedLanguage {
  * The languages the user may choose: published ones that the last
  * translations answer has a table for, in the order of the list.
  */
-export function offeredLanguages(langs: unknown, translates: unknown): OfferedLanguage[] {
-  if (!Array.isArray(langs) || !isRecord(translates)) return [];
-  return (langs as unknown[]).flatMap((lang): OfferedLanguage[] => {
-    if (!isRecord(lang)) return [];
-    const { iso, name, published } = lang as Language;
-    if (published !== true || typeof iso !== 'string' || !iso.trim()) return [];
-    const locale = iso.trim().toLowerCase();
-    if (!Object.prototype.hasOwnProperty.call(translates, locale)) return [];
-    return [{ locale, iso, name: typeof name === 'string' && name ? name : iso }];
+export function offeredLanguages(
+  langs: readonly Language[],
+  translates: unknown,
+): OfferedLanguage[] {
+  if (!isRecord(translates)) return [];
+  return langs.flatMap(({ iso = '', name, published }): OfferedLanguage[] => {
+    const locale = textOf(iso).toLowerCase();
+    if (published !== true || !locale || !Object.hasOwn(translates, locale)) return [];
+    return [{ locale, iso, name: name || iso }];
   });
 }

@@ -1,6 +1,7 @@
-import { isRecord } from '@/lib';
+import { listOf } from '@/lib';
 
 import { GET_COUNTRIES_SUCCESS, GET_LANG_SUCCESS } from './actions';
+import { readCountry, readLanguage } from './records';
 import type { CountriesState } from './types';
 
 export const initialCountriesState: CountriesState = { countries: [], langs: [] };
@@ -10,21 +11,17 @@ interface CountriesAction {
   response?: { data?: unknown };
 }
 
-/** The records of a list answer in their order; entries that are no record are dropped. */
-const recordsOf = <T>(data: unknown): T[] | undefined =>
-  Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
+const readCountries = listOf(readCountry);
+const readLanguages = listOf(readLanguage);
 
+/** A list answer replaces its list whole; anything but a list is a broken answer, and the list in use stays. */
 export function countriesReducer(
   state: CountriesState = initialCountriesState,
   action: CountriesAction,
 ): CountriesState {
-  const field =
-    action.type === GET_COUNTRIES_SUCCESS
-      ? 'countries'
-      : action.type === GET_LANG_SUCCESS
-        ? 'langs'
-        : undefined;
-  if (!field) return state;
-  const list = recordsOf<CountriesState[typeof field][number]>(action.response?.data);
-  return list ? { ...state, [field]: list } : state;
+  const data = action.response?.data;
+  if (!Array.isArray(data)) return state;
+  if (action.type === GET_COUNTRIES_SUCCESS) return { ...state, countries: readCountries(data) };
+  if (action.type === GET_LANG_SUCCESS) return { ...state, langs: readLanguages(data) };
+  return state;
 }

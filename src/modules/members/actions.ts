@@ -1,6 +1,10 @@
 import type { Id } from '@/lib';
-import { actionCreator, expectRecords } from '@/store/api';
+import { readNewsRecord } from '@/modules/news';
+import { readOpinionRecord } from '@/modules/opinions';
+import { actionCreator, expectRecordsOf } from '@/store/api';
+import { listRequest } from '@/store/storedList';
 
+import { readListedMember } from './memberRecord';
 import type { Member, MembersState } from './types';
 
 export const GET_MEMBERS_REQUEST = 'members/GET_MEMBERS_REQUEST';
@@ -14,19 +18,19 @@ export interface MemberRequestPayload {
   lang?: string;
 }
 
-/** Sent with success actions suppressed: the members task keeps the list itself. */
+/** Sent with success actions suppressed: the members task keeps the list itself, in its stored form. */
 export const getMembersAction = actionCreator<{ lang?: string }>(GET_MEMBERS_REQUEST, {
-  responseDataPrepare: expectRecords,
+  responseDataPrepare: expectRecordsOf(readListedMember),
 });
 // One details screen shows these at a time: an answer about the member left
 // behind must not land under the one opened since.
-export const getMembersNewsByIdAction = actionCreator<MemberRequestPayload>(
+export const getMembersNewsByIdAction = listRequest<MemberRequestPayload>(
   GET_MEMBERS_NEWS_REQUEST,
-  { responseDataPrepare: expectRecords, latestOnly: true },
+  { item: readNewsRecord, latestOnly: true },
 );
-export const getOpinionsByMemberAction = actionCreator<MemberRequestPayload>(
+export const getOpinionsByMemberAction = listRequest<MemberRequestPayload>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
-  { responseDataPrepare: expectRecords, latestOnly: true },
+  { item: readOpinionRecord, latestOnly: true },
 );
 
 export const saveMembersAction = (members: Member[]) => ({ type: SAVE_MEMBERS, payload: members });

@@ -14,7 +14,7 @@ export {
 } from './actions';
 export type { MemberRequestPayload } from './actions';
 export { filterMembers } from './memberFilter';
-export { membersFromBody, reduceMember } from './memberRecord';
+export { membersFromBody, readMember, readSocialMediaEntry, reduceMember } from './memberRecord';
 export { initialMembersState, memberReducer } from './reducer';
 export {
   filterMemberSelector,

@@ -1,6 +1,7 @@
 import { initialMembersState } from './reducer';
 import { makeFilteredMembersSelector } from './selectors';
 import { filterMembers } from './memberFilter';
+import { readMember } from './memberRecord';
 import type { Member, MemberFilter } from './types';
 
 const anna: Member = {
@@ -50,10 +51,11 @@ describe('filterMembers', () => {
     expect(titles(filter)).toEqual(expected);
   });
 
-  it('copes with members whose fields are missing or odd', () => {
+  it('copes with members whose fields are missing or odd, as the members module reads them', () => {
     const odd = [{}, { Title: 5, pg: 'GRN', commissions: 'x' }, { commissions: [null, 7] }];
+    const read = odd.map((member) => readMember(member)!);
     expect(
-      filterMembers(odd as Member[], { name: 'a', pg: { Acronym: 'GRN' }, commission: { id: 7 } }),
+      filterMembers(read, { name: 'a', pg: { Acronym: 'GRN' }, commission: { id: 7 } }),
     ).toEqual([]);
   });
 });

@@ -5,12 +5,12 @@ import type { Member, MemberFilter } from './types';
 const MEMBER_TYPES: Record<number, string> = { 0: 'Member', 1: 'Alternate' };
 
 /** Equal and present: a missing value on either side matches nothing. */
-const sameText = (a: unknown, b: unknown) => typeof a === 'string' && a === b;
+const sameText = (a: string | undefined, b: string | undefined) => a !== undefined && a === b;
 
 /** The filter's conditions, worked out once per filtering rather than once per member. */
 function conditionsOf({ name, country, vynFunction, pg, commission }: MemberFilter) {
   return {
-    needle: typeof name === 'string' && name !== '' ? name.toLowerCase() : undefined,
+    needle: name ? name.toLowerCase() : undefined,
     country: country || undefined,
     memberType: vynFunction === undefined ? undefined : MEMBER_TYPES[vynFunction],
     pg: pg || undefined,
@@ -24,15 +24,11 @@ function matches(member: Member, conditions: ReturnType<typeof conditionsOf>): b
   if (country && !sameText(member.WorkCountry, country.real_name)) return false;
   if (memberType && member.Vyn_Member_Type !== memberType) return false;
   if (pg && !sameText(member.pg?.Acronym, pg.Acronym)) return false;
-  if (commission) {
-    const entries = Array.isArray(member.commissions) ? member.commissions : [];
-    if (!entries.some((entry) => sameId(entry?.id, commission.id))) return false;
+  if (commission && !member.commissions?.some((entry) => sameId(entry.id, commission.id))) {
+    return false;
   }
-  if (needle !== undefined) {
-    const title = typeof member.Title === 'string' ? member.Title : '';
-    // A plain substring: what the user types is never read as a pattern.
-    if (!title.toLowerCase().includes(needle)) return false;
-  }
+  // A plain substring: what the user types is never read as a pattern.
+  if (needle !== undefined && !(member.Title ?? '').toLowerCase().includes(needle)) return false;
   return true;
 }
 

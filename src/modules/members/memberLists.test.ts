@@ -31,10 +31,10 @@ describe("a member's news and opinions", () => {
     errors.mockRestore();
   });
 
-  it("show the last member's lists until the next answers, and nothing after a failure", async () => {
+  it("show the last member's lists, read, until the next answers, and nothing after a failure", async () => {
     const http = fakeHttp(({ url }) => {
-      if (url === '/members/1/news') return { data: { d: { results: [{ ID: 'n1' }] } } };
-      if (url === 'members/1/opinions') return { data: [{ ID: 'o1' }] };
+      if (url === '/members/1/news') return { data: { d: { results: [{ ID: 'n1', Title: 5 }] } } };
+      if (url === 'members/1/opinions') return { data: [{ ID: 'o1', Rapporteur: 3 }] };
       if (url === '/members/2/news') return { status: 500, data: { error: 'down' } };
       if (url === 'members/2/opinions') return { data: '<html>' };
       return undefined;

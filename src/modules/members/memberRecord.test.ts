@@ -1,4 +1,66 @@
-import { membersFromBody, reduceMember } from './memberRecord';
+import { membersFromBody, readMember, reduceMember } from './memberRecord';
+
+describe('readMember', () => {
+  const ada = {
+    ID: 12,
+    Title: 'Ada Lind',
+    languages: ['fr', 'de'],
+    pg: { Acronym: 'GRN', Image: 'g.png', Name: 'Greens' },
+    country: { id: 1, name: 'aldoria', real_name: 'Aldoria', flag_png: 'f.png' },
+    commissions: [{ id: '7', abbreviation: 'CIVEX', color: '#123', url: 'http://c/en/x' }],
+    region: { map: 'm.png', props: { width: 3, height: 2 } },
+    'social-medias': [{ id: 1, name: 'Web', url: 'http://a' }],
+    Site: 'http://a',
+  };
+
+  it('gives a member in shape back itself, undeclared fields and all', () => {
+    expect(readMember(ada)).toBe(ada);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['texts that are numbers', { Title: 7, EMail: 3, Site: false }, {}],
+    ['an id that is empty', { ID: '', Title: 'Ada' }, { Title: 'Ada' }],
+    [
+      'a group, country and region that are no record',
+      { pg: 'GRN', country: [], region: null },
+      {},
+    ],
+    [
+      'their fields of the wrong kind',
+      {
+        pg: { Acronym: 5, Image: 'g.png' },
+        country: { id: {}, real_name: 'Aldoria', flag_png: 3 },
+        region: { map: 12, props: { width: 'wide', height: 2 } },
+      },
+      {
+        pg: { Image: 'g.png' },
+        country: { real_name: 'Aldoria' },
+        region: { props: { height: 2 } },
+      },
+    ],
+    [
+      'lists with entries of the wrong kind',
+      {
+        commissions: [null, { id: 7, abbreviation: 9 }, 'CIVEX'],
+        'social-medias': [{ name: 'Web', url: 5 }, 3],
+        languages: ['fr', 3, null],
+      },
+      { commissions: [{ id: 7 }], 'social-medias': [{ name: 'Web' }], languages: ['fr'] },
+    ],
+    // No list of languages is not an empty one: the details screen shows the line only for a list.
+    [
+      'lists that are no list',
+      { commissions: 'CIVEX', 'social-medias': null, languages: 'fr' },
+      { commissions: [], 'social-medias': [] },
+    ],
+  ])('leaves out %s', (_case, fields, kept) => {
+    expect(readMember(fields)).toEqual(kept);
+  });
+
+  it.each([null, 'Ada', [ada], 7])('reads %j as no member', (value) => {
+    expect(readMember(value)).toBeUndefined();
+  });
+});
 
 describe('reduceMember', () => {
   const full = {
@@ -43,10 +105,14 @@ describe('reduceMember', () => {
     );
   });
 
-  it('leaves out what the backend left out, and keeps a null it sent', () => {
+  it('leaves out what the backend left out, and what it sent of another kind', () => {
     const member = reduceMember({ ID: '3', region: null, FunctionOfficial: '<p>Chair</p>' });
-    expect(member).toEqual({ ID: '3', region: null, Vyn_Function_en: '<p>Chair</p>' });
+    expect(member).toEqual({ ID: '3', Vyn_Function_en: '<p>Chair</p>' });
     expect(Object.keys(reduceMember({ ID: 4 }))).toEqual(['ID']);
+    expect(reduceMember({ ID: 5, Title: 7, pg: { Acronym: 'GRN', Image: 3 } })).toEqual({
+      ID: 5,
+      pg: { Acronym: 'GRN' },
+    });
   });
 });
 

@@ -1,7 +1,8 @@
-import { isRecord } from '@/lib';
+import { isRecord, listOf } from '@/lib';
 
 import { SAVE_MEMBERS, SHOW_FILTER_ACTION } from './actions';
-import type { Member, MembersState } from './types';
+import { readMember } from './memberRecord';
+import type { MembersState } from './types';
 
 export const initialMembersState: MembersState = {
   members: true,
@@ -14,6 +15,9 @@ interface MembersAction {
   type: string;
   payload?: unknown;
 }
+
+// A list already read (as the members answer is) is kept as it is.
+const readMembers = listOf(readMember);
 
 const isTab = (value: unknown): value is number => value === 0 || value === 1 || value === 2;
 
@@ -42,7 +46,7 @@ export function memberReducer(
       return withScreenState(state, action.payload);
     case SAVE_MEMBERS:
       return Array.isArray(action.payload)
-        ? { ...state, membersArr: action.payload as Member[] }
+        ? { ...state, membersArr: readMembers(action.payload) }
         : state;
     default:
       return state;

@@ -10,7 +10,7 @@ import { getMembersSelector } from './index';
 
 const BACKEND_MEMBERS = [
   { ID: 1, Title: 'Anna Smith', FunctionOfficial: '<p>Chair</p>', Site: 'http://a' },
-  { ID: '2', Title: 'Johann Bauer', Vyn_Function_en: '<p>Member</p>' },
+  { ID: '2', Title: 'Johann Bauer', Vyn_Function_en: '<p>Member</p>', pg: 'LIB' },
 ];
 const STORED_MEMBERS = [
   { ID: 1, Title: 'Anna Smith', Vyn_Function_en: '<p>Chair</p>' },
@@ -39,7 +39,7 @@ describe('membersModuleTask', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks 200 ms after start-up, with the loader, and keeps the reduced list only', async () => {
+  it('asks 200 ms after start-up, with the loader, and keeps the reduced list only, read', async () => {
     const app = await startTestStore({ http: backend() });
     app.store.dispatch(initDataAction());
     await jest.advanceTimersByTimeAsync(199);

@@ -7,11 +7,12 @@ import { SAVE_SELECTED_LOCALE_ACTION, localeSelector } from '@/modules/translate
 import type { ApiResponse } from '@/store/api';
 
 import { getMembersAction, saveMembersAction } from './actions';
-import { membersFromBody } from './memberRecord';
+import type { Member } from './types';
 
 /**
- * The list is replaced whole from the raw answer, in its reduced form; the
- * callback runs outside the task, hence the store's own dispatch.
+ * The list is replaced whole by the answer once the request has checked it
+ * and reduced each member to its stored form; the callback runs outside the
+ * task, hence the store's own dispatch.
  */
 function* fetchMembers(dispatch: Dispatch): SagaIterator {
   yield delay(200);
@@ -21,10 +22,8 @@ function* fetchMembers(dispatch: Dispatch): SagaIterator {
       { lang },
       {
         preventSuccess: true,
-        onSuccess: (response: ApiResponse) => {
-          const members = membersFromBody(response.data);
-          if (members) dispatch(saveMembersAction(members));
-        },
+        postSaveToStoreCallback: (response: ApiResponse) =>
+          dispatch(saveMembersAction(response.data as Member[])),
       },
     ),
   );

@@ -44,9 +44,10 @@ export interface MemberRegion extends UnknownRecord {
 }
 
 /**
- * A member. The stored list holds the reduced form (only the fields up to
- * `social-medias`); records that reach the details screen from other lists
- * are the backend's as sent and may carry the last three fields too.
+ * A member, as `readMember` leaves it. The stored list holds the reduced form
+ * (only the fields up to `social-medias`); records that reach the details
+ * screen from other lists keep the backend's other fields and may carry the
+ * last three too.
  */
 export interface Member extends UnknownRecord {
   ID?: Id;
@@ -57,7 +58,8 @@ export interface Member extends UnknownRecord {
   /** The member's function, HTML. */
   Vyn_Function_en?: string;
   Vyn_ImagePath_clean?: string;
-  Vyn_Commissions?: unknown;
+  /** The member's commissions as one line of text. */
+  Vyn_Commissions?: string;
   EMail?: string;
   WorkPhone?: string;
   /** Name of the member's country, compared with a country's `real_name`. */

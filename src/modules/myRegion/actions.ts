@@ -1,4 +1,6 @@
-import { actionCreator, expectRecord } from '@/store/api';
+import { actionCreator, expectRecordOf } from '@/store/api';
+
+import { readMyRegionPage } from './records';
 
 export const GET_MY_REGION_REQUEST = 'my_region/GET_MY_REGION_REQUEST';
 export const GET_MY_REGION_SUCCESS = 'my_region/GET_MY_REGION_SUCCESS';
@@ -9,5 +11,5 @@ export interface MyRegionPayload {
 }
 
 export const getMyRegionRequest = actionCreator<MyRegionPayload>(GET_MY_REGION_REQUEST, {
-  responseDataPrepare: expectRecord,
+  responseDataPrepare: expectRecordOf(readMyRegionPage),
 });

@@ -27,6 +27,20 @@ describe('the "In My Region" page record', () => {
     expect(selected(myRegionReducer(initial, success(PAGE)))).toEqual(PAGE);
   });
 
+  it('leaves out the fields of another kind, and the points and buttons that are', () => {
+    const odd = {
+      photo_http_path: 5,
+      text: 'in_my_region_title',
+      list: ['a', 3],
+      buttons: [null, { title: 1, href: 'http://x' }],
+    };
+    expect(selected(myRegionReducer(undefined, success(odd)))).toEqual({
+      text: 'in_my_region_title',
+      list: ['a'],
+      buttons: [{ href: 'http://x' }],
+    });
+  });
+
   it('is emptied by an empty answer, and kept on an answer of the wrong shape', () => {
     const stored = { data: PAGE };
     expect(selected(myRegionReducer(stored, success(undefined)))).toEqual([]);

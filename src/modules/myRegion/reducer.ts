@@ -1,7 +1,6 @@
-import { isRecord } from '@/lib';
-
 import { GET_MY_REGION_SUCCESS } from './actions';
-import type { MyRegionPage, MyRegionState } from './types';
+import { readMyRegionPage } from './records';
+import type { MyRegionState } from './types';
 
 // An empty record, not an empty list, stands for "no page yet", so that a
 // saved page is of the same shape as the initial value and survives a restart.
@@ -20,5 +19,6 @@ export function myRegionReducer(
   const data = action.response?.data;
   if (data === undefined || data === null) return { data: {} };
   // A text or a list in place of the page is broken: the stored page stays.
-  return isRecord(data) ? { data: data as MyRegionPage } : state;
+  const page = readMyRegionPage(data);
+  return page ? { data: page } : state;
 }

@@ -1,5 +1,3 @@
-import { isRecord } from '@/lib';
-
 import type { MyRegionPage, MyRegionState } from './types';
 
 type WithMyRegion = { myRegion: MyRegionState };
@@ -10,5 +8,5 @@ const NO_PAGE = Object.freeze([]) as unknown as MyRegionPage;
 
 export const getMyRegionSelector = (state: WithMyRegion): MyRegionPage => {
   const { data } = state.myRegion;
-  return isRecord(data) && Object.keys(data).length > 0 ? data : NO_PAGE;
+  return Object.keys(data).length > 0 ? data : NO_PAGE;
 };

@@ -6,7 +6,7 @@ export interface MyRegionButton extends UnknownRecord {
   href?: string;
 }
 
-/** The content of the "In My Region" page, kept as sent. */
+/** The content of the "In My Region" page; fields it does not declare are kept as sent. */
 export interface MyRegionPage extends UnknownRecord {
   /** Square picture at the top. */
   photo_http_path?: string;

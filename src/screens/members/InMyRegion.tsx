@@ -11,16 +11,6 @@ import { colors, fonts, useWindowPercent } from '@/theme';
 
 import { BlueButton } from './BlueButton';
 
-const textsOf = (value: unknown) =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-const buttonsOf = (value: unknown) =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is { title?: unknown; href?: unknown } =>
-          typeof entry === 'object' && entry !== null,
-      )
-    : [];
-
 /** What the backend's page record holds for the user's region, and the way to its members. */
 export function InMyRegion({ onSearch }: { onSearch: () => void }) {
   const t = useTranslation();
@@ -54,13 +44,13 @@ export function InMyRegion({ onSearch }: { onSearch: () => void }) {
           {t(heading)}
         </Text>
       ) : null}
-      {textsOf(page.list).map((key, index) => (
+      {page.list?.map((key, index) => (
         <View key={`${index}:${key}`} style={styles.point}>
           <FontAwesome name="check" size={18} color={colors.brand} />
           <Text style={styles.pointText}>{t(key)}</Text>
         </View>
       ))}
-      {buttonsOf(page.buttons).map((button, index) => {
+      {page.buttons?.map((button, index) => {
         const href = textOf(button.href);
         return (
           <BlueButton

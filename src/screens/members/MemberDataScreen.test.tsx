@@ -50,3 +50,19 @@ it("shows a member's news only once the answer is about that member", async () =
   await act(settle);
   expect(screen.queryByText('Latest News')).toBeNull();
 });
+
+it('shows a member of another list as the members module reads it', async () => {
+  const odd = {
+    ID: 3,
+    Title: 'Cora Venn',
+    languages: 'French',
+    commissions: [null, 'ENV'],
+    region: 5,
+  };
+  // Typed as a member by its route, though no members answer read it.
+  await renderWithStore(screenOf(odd as never));
+  expect(await screen.findAllByText('Cora Venn', {}, { timeout: 5000 })).not.toHaveLength(0);
+  expect(screen.queryByText('Languages')).toBeNull();
+  expect(screen.queryByText('Commissions')).toBeNull();
+  expect(screen.queryByLabelText('Map of the region')).toBeNull();
+});

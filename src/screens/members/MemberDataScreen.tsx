@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,16 +16,14 @@ import {
   RegionMap,
   Text,
 } from '@/components';
-import { textOf } from '@/lib';
+import { isId, textOf } from '@/lib';
 import {
   getMemberOpinionsForSelector,
   getMembersNewsByIdAction,
   getMembersNewsForSelector,
   getOpinionsByMemberAction,
+  readMember,
   type CommissionEntry,
-  type Member,
-  type MemberCountry,
-  type MemberPoliticalGroup,
 } from '@/modules/members';
 import type { NewsRecord } from '@/modules/news';
 import type { OpinionRecord } from '@/modules/opinions';
@@ -35,13 +33,6 @@ import { fonts, dimWhenPressed } from '@/theme';
 import { commissionPageUrl, languagesLine, memberFunctionText } from './memberDetails';
 
 type State = Parameters<typeof getMembersNewsForSelector>[0];
-
-const recordsOf = <T extends object>(value: unknown): T[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
-    : [];
-const recordOf = <T extends object>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 
 const openNews = (news: NewsRecord) => navigateTo('News', { news, crossTab: true });
 const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { opinion });
@@ -72,22 +63,21 @@ export function MemberDataScreen({ route }: ScreenProps<'MemberCard'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const lang = useSelector(localeSelector);
-  const member: Member = recordOf<Member>(route.params?.member) ?? {};
+  const param = route.params?.member;
+  // Members come here from lists of several kinds: read as a member, the one shown has true fields.
+  const member = useMemo(() => readMember(param) ?? {}, [param]);
   const id = member.ID;
   const news = useSelector((state: State) => getMembersNewsForSelector(state, id));
   const opinions = useSelector((state: State) => getMemberOpinionsForSelector(state, id));
 
   useEffect(() => {
-    if (id === undefined || id === null || id === '') return;
+    if (!isId(id)) return;
     dispatch(getOpinionsByMemberAction({ id, lang }));
     dispatch(getMembersNewsByIdAction({ id, lang }));
   }, [dispatch, id, lang]);
 
+  const { pg: group, country, region, commissions = [] } = member;
   const title = textOf(member.Title);
-  const group = recordOf<MemberPoliticalGroup>(member.pg);
-  const country = recordOf<MemberCountry>(member.country);
-  const region = recordOf<{ map?: unknown }>(member.region);
-  const commissions = recordsOf<CommissionEntry>(member.commissions);
   const languages = languagesLine(member.languages);
   return (
     <Container>
@@ -101,7 +91,7 @@ export function MemberDataScreen({ route }: ScreenProps<'MemberCard'>) {
         workphone={textOf(member.WorkPhone)}
         email={textOf(member.EMail)}
         site={textOf(member.Site)}
-        socialButtons={recordsOf(member['social-medias'])}
+        socialButtons={member['social-medias']}
       />
       <DataBlock
         showButton={false}
@@ -110,13 +100,13 @@ export function MemberDataScreen({ route }: ScreenProps<'MemberCard'>) {
             <Text style={[style, styles.titleText]} accessibilityRole="header">
               {title}
             </Text>
-            <FavoriteControll type="member" data={route.params?.member} />
+            <FavoriteControll type="member" data={param} />
           </View>
         )}
       >
         <HTML html={memberFunctionText(member)} />
       </DataBlock>
-      {region && textOf(region.map) ? (
+      {textOf(region?.map) ? (
         <DataBlock showButton={false} paddingTop={24}>
           <RegionMap region={region} />
         </DataBlock>

@@ -21,8 +21,6 @@ import {
   type MemberForm,
 } from './memberFilterForm';
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** Opens on the filter in force and keeps its edits until "Show Results". */
 export function MemberFilterForm({
   filter,
@@ -32,9 +30,9 @@ export function MemberFilterForm({
   onShow: (filter: MemberFilter) => void;
 }) {
   const t = useTranslation();
-  const countries = listOf<never>(useSelector(getCountriesSelector));
-  const groups = listOf<never>(useSelector(getPoliticalGroupsSelector));
-  const commissions = listOf<never>(useSelector(getCommisionsSelector));
+  const countries = useSelector(getCountriesSelector);
+  const groups = useSelector(getPoliticalGroupsSelector);
+  const commissions = useSelector(getCommisionsSelector);
   const [form, setForm] = useState<MemberForm>(() => memberFormOf(filter));
   const edit = (change: Partial<MemberForm>) => setForm((current) => ({ ...current, ...change }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,11 +15,13 @@ import {
   openLink,
   Text,
 } from '@/components';
+import { isId } from '@/lib';
 import { getOpinionsNewsAction, getOpinionsNewsForSelector, type NewsRecord } from '@/modules/news';
 import {
   getOpinionsRelatedAction,
   getOpinionsRelatedForSelector,
   opinionTitle,
+  readOpinionRecord,
   type OpinionRecord,
 } from '@/modules/opinions';
 import { localeSelector, useTranslation } from '@/modules/translate';
@@ -31,11 +33,6 @@ type State = Parameters<typeof getOpinionsNewsForSelector>[0];
 
 /** How long the page stays blank when it receives another opinion, so it is drawn anew from its top. */
 const REDRAW_MS = 100;
-
-const recordOf = (value: unknown): OpinionRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as OpinionRecord)
-    : undefined;
 
 const openNews = (news: NewsRecord) => navigateTo('News', { news, crossTab: true });
 const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { opinion });
@@ -50,23 +47,24 @@ export function OpinionDataScreen({ route }: ScreenProps<'OpinionDetails'>) {
   }, [param]);
   return (
     <Container>
-      {shown === param ? <OpinionPage key={String(recordOf(param)?.ID)} opinion={param} /> : null}
+      {shown === param ? <OpinionPage key={String(param?.ID)} opinion={param} /> : null}
     </Container>
   );
 }
 
-function OpinionPage({ opinion: param }: { opinion: unknown }) {
+function OpinionPage({ opinion: param }: { opinion: OpinionRecord | undefined }) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const lang = useSelector(localeSelector);
-  const opinion = recordOf(param);
+  // Opinions come here from several lists: read as an opinion, the one shown has true fields.
+  const opinion = useMemo(() => readOpinionRecord(param), [param]);
   const id = opinion?.ID;
   const news = useSelector((state: State) => getOpinionsNewsForSelector(state, id));
   const related = useSelector((state: State) => getOpinionsRelatedForSelector(state, id));
   const [popup, setPopup] = useState<string>();
 
   useEffect(() => {
-    if (id === undefined || id === null || id === '') return;
+    if (!isId(id)) return;
     dispatch(getOpinionsNewsAction({ id, lang, showLoaderFlag: false }));
     dispatch(getOpinionsRelatedAction({ id, showLoaderFlag: false }));
   }, [dispatch, id, lang]);

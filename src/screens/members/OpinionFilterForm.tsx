@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DatePicker, Select, Text, TextInput } from '@/components';
+import { isId } from '@/lib';
 import { getCommisionsSelector } from '@/modules/commissions';
 import type { OpinionFilter } from '@/modules/opinions';
 import { useTranslation } from '@/modules/translate';
@@ -64,12 +65,7 @@ export function OpinionFilterForm({
         title={t('txt_fld_member_commission', 'Commission')}
         items={choices}
         value={form.commission ?? false}
-        onChange={(commission) =>
-          edit({
-            commission:
-              typeof commission === 'number' || typeof commission === 'string' ? commission : false,
-          })
-        }
+        onChange={(commission) => edit({ commission: isId(commission) ? commission : false })}
       />
       <View>
         <Text style={formStyles.label}>{rapporteurLabel}</Text>

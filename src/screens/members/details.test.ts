@@ -1,3 +1,6 @@
+import { readMember } from '@/modules/members';
+import { readOpinionRecord } from '@/modules/opinions';
+
 import { commissionPageUrl, languagesLine, memberFunctionText } from './memberDetails';
 import { opinionFiles, opinionInfoRows, opinionTextButtons } from './opinionDetails';
 
@@ -28,11 +31,12 @@ describe('member details', () => {
 
   it.each([
     [['French', 'German'], 'French, German'],
+    [['French', '', 3, null, 'German'], 'French, German'],
     [[], ''],
     [undefined, undefined],
     ['French', undefined],
   ])('the languages %j read %p', (languages, line) => {
-    expect(languagesLine(languages)).toBe(line);
+    expect(languagesLine(readMember({ languages })?.languages)).toBe(line);
   });
 });
 
@@ -68,7 +72,10 @@ describe('opinion details', () => {
       { l: 'de' },
       null,
     ];
-    expect(opinionFiles({ files: files as never }).map((file) => file.title)).toEqual(['EN', 'FR']);
+    expect(opinionFiles(readOpinionRecord({ files })).map((file) => file.title)).toEqual([
+      'EN',
+      'FR',
+    ]);
     expect(opinionFiles({})).toEqual([]);
   });
 });

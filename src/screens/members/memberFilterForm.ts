@@ -1,4 +1,4 @@
-import { sameId } from '@/lib';
+import { sameId, textOf } from '@/lib';
 import type { Commission } from '@/modules/commissions';
 import type { Country } from '@/modules/countries';
 import type { PoliticalGroup } from '@/modules/home';
@@ -11,16 +11,13 @@ export interface Choice {
 
 type Translate = (key: string, fallback?: string) => string;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const all = (t: Translate): Choice => ({ label: t('txt_all', 'All'), value: false });
 
 export function countryChoices(countries: readonly Country[], t: Translate): Choice[] {
   return [
     all(t),
     ...countries
-      .filter((country) => country?.id !== undefined)
+      .filter((country) => country.id !== undefined)
       .map((country) => ({
         label: t(`countries_${textOf(country.name)}`, textOf(country.real_name)),
         value: country.id,
@@ -30,7 +27,7 @@ export function countryChoices(countries: readonly Country[], t: Translate): Cho
 
 /** By name in character-code order, as the filters have always listed them. */
 export function groupChoices(groups: readonly PoliticalGroup[], t: Translate): Choice[] {
-  const named = groups.filter((group) => textOf(group?.Acronym) !== '');
+  const named = groups.filter((group) => textOf(group.Acronym) !== '');
   const sorted = [...named].sort((a, b) => {
     const [x, y] = [textOf(a.Name), textOf(b.Name)];
     return x < y ? -1 : x > y ? 1 : 0;
@@ -42,7 +39,7 @@ export function commissionChoices(commissions: readonly Commission[], t: Transla
   return [
     all(t),
     ...commissions
-      .filter((commission) => commission?.id !== undefined)
+      .filter((commission) => commission.id !== undefined)
       .map((commission) => ({ label: textOf(commission.abbreviation), value: commission.id })),
   ];
 }
@@ -79,13 +76,13 @@ export function memberFilterOf(
   },
 ): MemberFilter {
   const country = chosen(form.country)
-    ? lists.countries.find((entry) => sameId(entry?.id, form.country))
+    ? lists.countries.find((entry) => sameId(entry.id, form.country))
     : undefined;
   const pg = chosen(form.pg)
-    ? lists.groups.find((entry) => textOf(entry?.Acronym) === form.pg)
+    ? lists.groups.find((entry) => textOf(entry.Acronym) === form.pg)
     : undefined;
   const commission = chosen(form.commission)
-    ? lists.commissions.find((entry) => sameId(entry?.id, form.commission))
+    ? lists.commissions.find((entry) => sameId(entry.id, form.commission))
     : undefined;
   return { name: form.name, country, pg, commission, vynFunction: form.vynFunction };
 }

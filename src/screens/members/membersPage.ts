@@ -1,5 +1,5 @@
 import type { RouteTarget } from '@/navigation';
-import { sameId, type Id } from '@/lib';
+import { sameId, textOf, type Id } from '@/lib';
 import type { Member, MembersState } from '@/modules/members';
 import type { OpinionRecord } from '@/modules/opinions';
 
@@ -12,7 +12,8 @@ type Flags = Pick<MembersState, 'members' | 'opinions'>;
 
 /** The top tab a route parameter names, or undefined for anything else. */
 export function topTabOf(tab: unknown): number | undefined {
-  const value = typeof tab === 'string' && tab.trim() !== '' ? Number(tab) : tab;
+  // A tab named in a web address comes as its text.
+  const value = textOf(tab) ? Number(tab) : tab;
   return value === IN_MY_REGION || value === PROFILES || value === OPINIONS ? value : undefined;
 }
 
@@ -51,11 +52,11 @@ export function linkTarget(
   opinions: readonly OpinionRecord[],
 ): RouteTarget<'MemberCard' | 'OpinionDetails'> | undefined {
   if (link.tab === PROFILES) {
-    const member = members.find((record) => sameId(record?.ID, link.id));
+    const member = members.find((record) => sameId(record.ID, link.id));
     return member ? { name: 'MemberCard', params: { member } } : undefined;
   }
   if (link.tab === OPINIONS) {
-    const opinion = opinions.find((record) => sameId(record?.ID, link.id));
+    const opinion = opinions.find((record) => sameId(record.ID, link.id));
     return opinion ? { name: 'OpinionDetails', params: { opinion } } : undefined;
   }
   return undefined;

@@ -1,8 +1,5 @@
-import { formatBackendDate } from '@/lib';
+import { formatBackendDate, textOf } from '@/lib';
 import type { OpinionRecord } from '@/modules/opinions';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
 export interface InfoRow {
   key: string;
@@ -69,13 +66,8 @@ export interface LanguageFile {
 
 /** One button per language version with an address, in list order, named by its code in capitals. */
 export function opinionFiles(opinion: OpinionRecord | undefined): LanguageFile[] {
-  const files: unknown = opinion?.files;
-  if (!Array.isArray(files)) return [];
-  return files.flatMap((file, index) => {
-    if (typeof file !== 'object' || file === null) return [];
-    const { l, p } = file as { l?: unknown; p?: unknown };
+  return (opinion?.files ?? []).flatMap(({ l, p }, index) => {
     const url = textOf(p);
-    if (!url) return [];
-    return [{ key: `${index}`, title: textOf(l).toUpperCase(), url }];
+    return url ? [{ key: `${index}`, title: textOf(l).toUpperCase(), url }] : [];
   });
 }
