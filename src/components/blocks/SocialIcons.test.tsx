@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SocialMedia } from '@/modules/home';
+import { listOf } from '@/lib';
+import { readSocialMedia, type SocialMedia } from '@/modules/home';
 import { links } from '@/platform/links';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -41,11 +42,14 @@ describe('SocialIcons', () => {
     );
   });
 
+  // Read as the home list reads its answer: anything but a list is none.
   it.each([[[]], [undefined], ['not a list'], [[{ id: 1, name: 'Facebook' }]]])(
     'draws nothing for %j',
     async (socialMedia) => {
       const { toJSON } = await renderWithStore(
-        <SocialIcons socialMedia={socialMedia as SocialMedia[]} />,
+        <SocialIcons
+          socialMedia={socialMedia === undefined ? undefined : listOf(readSocialMedia)(socialMedia)}
+        />,
       );
       expect(toJSON()).toBeNull();
     },

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { Provider } from 'react-redux';
 
-import type { NewsRecord } from '@/modules/news';
+import { readNewsRecord, type NewsRecord } from '@/modules/news';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { shownLines } from '../../../test/shownText';
@@ -39,7 +39,8 @@ describe('NewsCard', () => {
     ['no dash for an empty list', [], '05.07.2021  '],
     ['no dash for themes that are no list', 'Water', '05.07.2021  '],
   ])('shows %s', async (_case, themes, shown) => {
-    await renderCard({ data: { ...news, themes: themes as string[] } });
+    // Read as the stored lists read it, so that themes of another kind are absent.
+    await renderCard({ data: readNewsRecord({ ...news, themes }) });
     expect(facts()).toBe(shown);
     expect(screen.getByText('News')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { EventRecord } from '@/modules/events';
-import type { NewsRecord } from '@/modules/news';
+import { readNewsRecord, type NewsRecord } from '@/modules/news';
 import { layoutWidth } from '@/theme';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -109,7 +109,7 @@ describe('NewsItemCard and EventsCard', () => {
     expect(picture()?.height).toBeCloseTo(drawn, 6);
   });
 
-  it.each<[string, NewsRecord, boolean, string[]]>([
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
     [
       'no picture, themes or kind',
       { Title: 'Short note', ArticleStartDate: '05/07/2021 03:00:00' },
@@ -125,12 +125,13 @@ describe('NewsItemCard and EventsCard', () => {
     ['an empty record', {}, false, []],
     [
       'fields of the wrong type',
-      { Title: 5, themes: 'Transport', PublishingRollupImage_path: {} } as unknown as NewsRecord,
+      { Title: 5, themes: 'Transport', PublishingRollupImage_path: {} },
       false,
       [],
     ],
   ])('with %s draw only what is there', async (_case, data, withPicture, lines) => {
-    await renderCard(<NewsItemCard data={data} />);
+    // Read as the stored lists read it, so that fields of another kind are absent.
+    await renderCard(<NewsItemCard data={readNewsRecord(data)} />);
     expect(picture() !== null).toBe(withPicture);
     expect(shownLines()).toEqual(lines);
   });

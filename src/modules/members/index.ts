@@ -15,6 +15,7 @@ export {
 export type { MemberRequestPayload } from './actions';
 export { filterMembers } from './memberFilter';
 export { membersFromBody, reduceMember } from './memberRecord';
+export { readMember, readSocialMediaEntry } from './memberShape';
 export { initialMembersState, memberReducer } from './reducer';
 export {
   filterMemberSelector,

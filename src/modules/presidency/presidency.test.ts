@@ -6,6 +6,7 @@ import { settle, startTestStore } from '../../../test/appStore';
 import {
   GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS,
   GET_PRESIDENCY_SUCCESS,
+  GET_PRESIDENCY_VICE_SUCCESS,
   getCommisionsChairsAction,
   getCommisionsChairsSelector,
   getPoliticalGroupsPresidentsAction,
@@ -58,11 +59,13 @@ describe('presidencyReducer and its selectors', () => {
   });
 
   it('find the stored staff of both people by id, in the order asked, leaving out who is not stored', () => {
-    const state = withState({
-      ...initialPresidencyState,
-      presidency: PRESIDENT,
-      vicePresidency: { d: { staff_members: [{ ID: '8', Title: 'Ada Nor' }, null as never] } },
-    });
+    const vice = { d: { staff_members: [{ ID: '8', Title: 'Ada Nor' }, null] } };
+    const state = withState(
+      [
+        success(GET_PRESIDENCY_SUCCESS, PRESIDENT),
+        success(GET_PRESIDENCY_VICE_SUCCESS, vice),
+      ].reduce(presidencyReducer, initialPresidencyState),
+    );
     expect(storedStaffSelector(state, ['8', '3', '99']).map((person) => person.Title)).toEqual([
       'Ada Nor',
       'Ivo Lind',
