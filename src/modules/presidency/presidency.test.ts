@@ -73,6 +73,33 @@ describe('presidencyReducer and its selectors', () => {
     expect(storedStaffSelector(state, undefined)).toEqual([]);
   });
 
+  it('read the person and the lists, each part of its kind or absent', () => {
+    const odd = {
+      d: {
+        Title: 5,
+        bio: '<p>Bio</p>',
+        cv: { lang: 'en' },
+        news: [{ ID: 1, themes: 'Water' }, 'x'],
+        staff_members: [null, { ID: 3, Title: 7, 'social-medias': [{ name: 'web', url: 1 }] }],
+        member: { ID: 4, pg: 'GRN', country: { flag_png: 'f.png' }, 'social-medias': null },
+      },
+    };
+    const state = [
+      success(GET_PRESIDENCY_SUCCESS, odd),
+      success(GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS, [{ ID: 8, Title: {}, region: [] }]),
+    ].reduce(presidencyReducer, initialPresidencyState);
+    expect(state.presidency).toEqual({
+      d: {
+        bio: '<p>Bio</p>',
+        cv: [],
+        news: [{ ID: 1, themes: [] }],
+        staff_members: [{ ID: 3, 'social-medias': [{ name: 'web' }] }],
+        member: { ID: 4, country: { flag_png: 'f.png' }, 'social-medias': [] },
+      },
+    });
+    expect(state.presidencyPG).toEqual([{ ID: 8 }]);
+  });
+
   it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
     'leave the slice alone for an action of type %s',
     (type) => {
