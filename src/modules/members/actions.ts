@@ -1,5 +1,7 @@
 import type { Id } from '@/lib';
+import { readNewsRecord } from '@/modules/news';
 import { actionCreator, expectRecords } from '@/store/api';
+import { listRequest } from '@/store/storedList';
 
 import type { Member, MembersState } from './types';
 
@@ -20,9 +22,12 @@ export const getMembersAction = actionCreator<{ lang?: string }>(GET_MEMBERS_REQ
 });
 // One details screen shows these at a time: an answer about the member left
 // behind must not land under the one opened since.
-export const getMembersNewsByIdAction = actionCreator<MemberRequestPayload>(
+export const getMembersNewsByIdAction = listRequest<MemberRequestPayload>(
   GET_MEMBERS_NEWS_REQUEST,
-  { responseDataPrepare: expectRecords, latestOnly: true },
+  {
+    item: readNewsRecord,
+    latestOnly: true,
+  },
 );
 export const getOpinionsByMemberAction = actionCreator<MemberRequestPayload>(
   GET_OPINIONS_BY_MEMBER_REQUEST,

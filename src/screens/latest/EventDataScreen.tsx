@@ -23,7 +23,7 @@ export function EventDataScreen({ route }: ScreenProps<'Event'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const handed = route.params?.event;
-  // A record handed by a list is read already, and comes back as it is.
+  // A navigation state the app did not build may hand anything; a listed record reads as itself.
   const event = useMemo(() => readEventRecord(handed), [handed]);
   const id = event?.ID;
   const lang = useSelector(localeSelector);

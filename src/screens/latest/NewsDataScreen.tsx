@@ -30,7 +30,7 @@ export function NewsDataScreen({ route }: ScreenProps<'News'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const handed = route.params?.news;
-  // A record handed by a list is read already, and comes back as it is.
+  // A navigation state the app did not build may hand anything; a listed record reads as itself.
   const news = useMemo(() => readNewsRecord(handed), [handed]);
   const id = news?.ID;
   const lang = useSelector(localeSelector);
