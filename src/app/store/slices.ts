@@ -6,16 +6,22 @@ import { buildingsReducer } from '@/modules/buildings';
 import { commissionsReducer, readCommission } from '@/modules/commissions';
 import { countriesReducer, readCountry, readLanguage } from '@/modules/countries';
 import { deviceReducer } from '@/modules/devices';
-import { eventsReducer } from '@/modules/events';
+import { eventsReducer, readEventRecord } from '@/modules/events';
 import { favoritesReducer } from '@/modules/favorites';
-import { homeReducer } from '@/modules/home';
+import {
+  homeReducer,
+  readHomeMember,
+  readPoliticalGroup,
+  readSocialMedia,
+  readSurvey,
+} from '@/modules/home';
 import { meetingsFullReducer, meetingsReducer } from '@/modules/meetings';
 import { memberReducer, readMember } from '@/modules/members';
 import { myRegionReducer, readMyRegionPage } from '@/modules/myRegion';
-import { newsReducer } from '@/modules/news';
+import { newsReducer, readNewsRecord } from '@/modules/news';
 import { opininsReducer, readOpinionRecord } from '@/modules/opinions';
-import { presidencyReducer } from '@/modules/presidency';
-import { settingsReducer } from '@/modules/settings';
+import { presidencyReducer, readPresidencyAnswer } from '@/modules/presidency';
+import { readSettings, settingsReducer } from '@/modules/settings';
 import { splashReducer } from '@/modules/splash';
 import { localeReducer } from '@/modules/translate';
 
@@ -92,25 +98,25 @@ export const slices = {
     data: mapOf(recordWith({ value: flag })),
     options: listOf(notificationGroup),
   }),
-  news: saved(newsReducer, storedListShape),
+  news: saved(newsReducer, { data: recordsOf(readNewsRecord) }),
   opinions: saved(opininsReducer, { data: recordsOf(readOpinionRecord) }),
   home: saved(homeReducer, {
-    survey: records,
-    members: records,
-    latest: records,
-    socialMedia: records,
-    events: records,
-    pg: records,
+    survey: recordsOf(readSurvey),
+    members: recordsOf(readHomeMember),
+    latest: recordsOf(readNewsRecord),
+    socialMedia: recordsOf(readSocialMedia),
+    events: recordsOf(readEventRecord),
+    pg: recordsOf(readPoliticalGroup),
   }),
-  settings: saved(settingsReducer, { data: anyRecord }),
+  settings: saved(settingsReducer, { data: recordOf(readSettings) }),
   myRegion: saved(myRegionReducer, { data: recordOf(readMyRegionPage) }),
   presidency: saved(presidencyReducer, {
-    presidency: anyRecord,
-    vicePresidency: anyRecord,
-    presidencyPG: records,
-    presidencyCommissions: records,
+    presidency: recordOf(readPresidencyAnswer),
+    vicePresidency: recordOf(readPresidencyAnswer),
+    presidencyPG: recordsOf(readMember),
+    presidencyCommissions: recordsOf(readMember),
   }),
-  events: saved(eventsReducer, storedListShape),
+  events: saved(eventsReducer, { data: recordsOf(readEventRecord) }),
   buildings: saved(buildingsReducer, storedListShape),
   commissions: saved(commissionsReducer, { data: recordsOf(readCommission) }),
   countries: saved(countriesReducer, {

@@ -52,7 +52,7 @@ export function DataBlock({
 
   let heading: ReactNode = null;
   if (typeof title === 'function') heading = title({ style: titleStyle });
-  else if (typeof title === 'string' && title !== '')
+  else if (title)
     heading = (
       <Text style={titleStyle} accessibilityRole="header">
         {title}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { readPresidencyAnswer } from '@/modules/presidency';
 import { links } from '@/platform/links';
 
 import { PersonDetails, type PersonDetailsProps } from './PersonDetails';
@@ -125,16 +126,26 @@ describe('PersonDetails', () => {
     expect(links.open).toHaveBeenCalledWith('https://www.marten.example');
   });
 
-  it('draws fields of the wrong type as missing', async () => {
-    const odd = {
-      title: 42,
-      avatar: {},
-      pg: null,
-      workphone: 12345,
-      socialButtons: 'facebook',
-      cv: { lang: 'en' },
-    } as unknown as PersonDetailsProps;
-    render(<PersonDetails {...odd} />);
+  it('draws fields of the wrong type, as the reader of the record leaves them, as missing', async () => {
+    const odd = readPresidencyAnswer({
+      d: {
+        Title: 42,
+        Vyn_ImagePath_clean: {},
+        WorkPhone: 12345,
+        cv: { lang: 'en' },
+        member: { pg: null, 'social-medias': 'facebook' },
+      },
+    })?.d;
+    render(
+      <PersonDetails
+        title={odd?.Title}
+        avatar={odd?.Vyn_ImagePath_clean}
+        pg={odd?.member?.pg?.Image}
+        workphone={odd?.WorkPhone}
+        socialButtons={odd?.member?.['social-medias']}
+        cv={odd?.cv}
+      />,
+    );
     expect(await screen.findByRole('image', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryAllByRole('link')).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);

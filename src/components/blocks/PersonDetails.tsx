@@ -32,9 +32,9 @@ export interface PersonDetailsProps {
   workphone?: string;
   email?: string;
   site?: string;
-  socialButtons?: SocialMediaEntry[];
+  socialButtons?: readonly SocialMediaEntry[];
   showSocialButtons?: boolean;
-  cv?: CvEntry[];
+  cv?: readonly CvEntry[];
   rounded?: boolean;
   /** False leaves 40 points at the right for an open arrow. */
   fullWidth?: boolean;
@@ -46,18 +46,10 @@ export interface PersonDetailsProps {
 const webAddress = (site: string) =>
   /^[a-z][a-z0-9+.-]*:/i.test(site) ? site : `https://${site.replace(/^\/+/, '')}`;
 
-const englishCv = (cv: unknown): string =>
-  Array.isArray(cv)
-    ? textOf(
-        (cv as unknown[]).find(
-          (entry): entry is CvEntry =>
-            typeof entry === 'object' &&
-            entry !== null &&
-            textOf((entry as CvEntry).lang).toLowerCase() === 'en' &&
-            textOf((entry as CvEntry).url) !== '',
-        )?.url,
-      )
-    : '';
+const englishCv = (cv: readonly CvEntry[]): string =>
+  textOf(
+    cv.find((entry) => textOf(entry.lang).toLowerCase() === 'en' && textOf(entry.url) !== '')?.url,
+  );
 
 const doNothing = () => {};
 
@@ -91,9 +83,7 @@ export const PersonDetails = memo(function PersonDetails({
   const mail = textOf(email);
   const web = textOf(site);
   const cvUrl = englishCv(cv);
-  const networks = Array.isArray(socialButtons)
-    ? socialButtons.filter((entry) => textOf(entry?.url) !== '')
-    : [];
+  const networks = socialButtons.filter((entry) => textOf(entry.url) !== '');
   const side = wp(32);
   const groupName = textOf(politicalGroup?.Acronym) || t('txt_political_group', 'Political group');
   const countryName = textOf(country?.real_name) || t('txt_country', 'Country');
@@ -151,7 +141,7 @@ export const PersonDetails = memo(function PersonDetails({
           <View style={styles.social}>
             {networks.map((entry, index) => (
               <Pressable
-                key={`${String(entry.id)}-${index}`}
+                key={`${entry.id ?? ''}-${index}`}
                 onPress={() => void openLink(entry.url)}
                 accessibilityRole="link"
                 accessibilityLabel={textOf(entry.name) || t('txt_social_network', 'Social network')}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SocialMedia } from '@/modules/home';
+import { listOf } from '@/lib';
+import { readSocialMedia, type SocialMedia } from '@/modules/home';
 import { links } from '@/platform/links';
 
 import { SocialIcons } from './SocialIcons';
@@ -39,10 +40,15 @@ describe('SocialIcons', () => {
     );
   });
 
+  // Read as the home list reads its answer: anything but a list is none.
   it.each([[[]], [undefined], ['not a list'], [[{ id: 1, name: 'Facebook' }]]])(
     'draws nothing for %j',
     async (socialMedia) => {
-      const { toJSON } = render(<SocialIcons socialMedia={socialMedia as SocialMedia[]} />);
+      const { toJSON } = render(
+        <SocialIcons
+          socialMedia={socialMedia === undefined ? undefined : listOf(readSocialMedia)(socialMedia)}
+        />,
+      );
       expect(toJSON()).toBeNull();
     },
   );

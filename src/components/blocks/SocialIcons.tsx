@@ -17,13 +17,11 @@ const responsiveSize = (width: number, height: number, percent: number) =>
 export const SocialIcons = memo(function SocialIcons({
   socialMedia,
 }: {
-  socialMedia?: SocialMedia[];
+  socialMedia?: readonly SocialMedia[];
 }) {
   const t = useTranslation();
   const { width, height, wp } = useWindowPercent();
-  const networks = Array.isArray(socialMedia)
-    ? socialMedia.filter((entry) => textOf(entry?.url) !== '')
-    : [];
+  const networks = socialMedia?.filter((entry) => textOf(entry.url) !== '') ?? [];
   if (networks.length === 0) return null;
   const side = wp(12);
   const logoSize = responsiveSize(width, height, height < 500 ? 8 : 5);
@@ -31,7 +29,7 @@ export const SocialIcons = memo(function SocialIcons({
     <View style={[styles.band, { width }]}>
       {networks.map((entry, index) => (
         <Pressable
-          key={`${String(entry.id)}-${index}`}
+          key={`${entry.id ?? ''}-${index}`}
           onPress={() => void openLink(entry.url)}
           accessibilityRole="link"
           accessibilityLabel={textOf(entry.name) || t('txt_social_network', 'Social network')}

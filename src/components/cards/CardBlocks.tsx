@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { Id } from '@/lib';
+
 import type { NewsRecord } from '@/modules/news';
 import type { OpinionRecord } from '@/modules/opinions';
 
@@ -16,12 +18,12 @@ interface CardBlockProps<Item> {
 }
 
 /** A page's related records leave no empty heading behind: without any, the block is not drawn. */
-function CardBlock<Item extends { ID?: unknown }>({ title, items, card }: CardBlockProps<Item>) {
+function CardBlock<Item extends { ID?: Id }>({ title, items, card }: CardBlockProps<Item>) {
   if (items.length === 0) return null;
   return (
     <>
       <DataBlock showButton={false} title={title}>
-        {items.map((item, index) => card(item, `${String(item.ID ?? '')}-${index}`))}
+        {items.map((item, index) => card(item, `${item.ID ?? ''}-${index}`))}
       </DataBlock>
       <Divider />
     </>

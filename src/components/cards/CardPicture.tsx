@@ -6,9 +6,10 @@ import { useWindowPercent } from '@/theme';
 import { cardPictureHeight, pictureUri } from '../format/pictures';
 
 export interface CardPictureProps {
-  address: unknown;
-  width: unknown;
-  height: unknown;
+  address: string | undefined;
+  /** The picture's own size, for its aspect ratio. */
+  width: number | undefined;
+  height: number | undefined;
   borderColor: string;
 }
 

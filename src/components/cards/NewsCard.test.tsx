@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import type { NewsRecord } from '@/modules/news';
+import { readNewsRecord, type NewsRecord } from '@/modules/news';
 
 import { shownLines } from '../../../test/shownText';
 
@@ -36,7 +36,8 @@ describe('NewsCard', () => {
     ['no dash for an empty list', [], '05.07.2021  '],
     ['no dash for themes that are no list', 'Water', '05.07.2021  '],
   ])('shows %s', async (_case, themes, shown) => {
-    await renderCard({ data: { ...news, themes: themes as string[] } });
+    // Read as the stored lists read it, so that themes of another kind are absent.
+    await renderCard({ data: readNewsRecord({ ...news, themes }) });
     expect(facts()).toBe(shown);
     expect(screen.getByText('News')).toBeTruthy();
   });

@@ -23,7 +23,7 @@ export interface NewsCardProps {
 }
 
 /** The date, a dash only when there are themes, and the first three themes. */
-export const newsCardFacts = (date: unknown, themes: unknown) => {
+export const newsCardFacts = (date: string | undefined, themes: readonly string[] | undefined) => {
   const names = textList(themes);
   return `${formatBackendDate(date)} ${names.length > 0 ? '-' : ''} ${names.slice(0, 3).join(' ')}`;
 };

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { EventRecord } from '@/modules/events';
-import type { NewsRecord } from '@/modules/news';
+import { readNewsRecord, type NewsRecord } from '@/modules/news';
 import { layoutWidth } from '@/theme';
 
 import { shownLines } from '../../../test/shownText';
@@ -107,7 +107,7 @@ describe('NewsItemCard and EventsCard', () => {
     expect(picture()?.height).toBeCloseTo(drawn, 6);
   });
 
-  it.each<[string, NewsRecord, boolean, string[]]>([
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
     [
       'no picture, themes or kind',
       { Title: 'Short note', ArticleStartDate: '05/07/2021 03:00:00' },
@@ -123,12 +123,13 @@ describe('NewsItemCard and EventsCard', () => {
     ['an empty record', {}, false, []],
     [
       'fields of the wrong type',
-      { Title: 5, themes: 'Transport', PublishingRollupImage_path: {} } as unknown as NewsRecord,
+      { Title: 5, themes: 'Transport', PublishingRollupImage_path: {} },
       false,
       [],
     ],
   ])('with %s draw only what is there', async (_case, data, withPicture, lines) => {
-    await renderCard(<NewsItemCard data={data} />);
+    // Read as the stored lists read it, so that fields of another kind are absent.
+    await renderCard(<NewsItemCard data={readNewsRecord(data)} />);
     expect(picture() !== null).toBe(withPicture);
     expect(shownLines()).toEqual(lines);
   });

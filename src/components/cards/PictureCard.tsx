@@ -20,13 +20,13 @@ export interface PictureCardProps<R> {
 }
 
 interface PictureCardFields {
-  title: unknown;
-  picture: unknown;
-  pictureWidth: unknown;
-  pictureHeight: unknown;
-  date: unknown;
-  kind: unknown;
-  themes: unknown;
+  title: string | undefined;
+  picture: string | undefined;
+  pictureWidth: number | undefined;
+  pictureHeight: number | undefined;
+  date: string | undefined;
+  kind: string | undefined;
+  themes: readonly string[] | undefined;
   borderColor: string;
 }
 
@@ -34,7 +34,7 @@ interface PictureCardFields {
  * The date and themes under a picture. The dash only stands between two
  * parts, so an item without themes (or without a date) shows no stray "- ".
  */
-export const dateAndThemes = (date: unknown, themes: unknown) =>
+export const dateAndThemes = (date: string | undefined, themes: readonly string[] | undefined) =>
   [formatBackendDate(date), textList(themes).join(', ')].filter((part) => part !== '').join(' - ');
 
 /** One design for a news article or an event with its picture. */

@@ -17,9 +17,10 @@ describe('plainText', () => {
 });
 
 describe('list fields', () => {
-  it('keep only the non-empty texts, and nothing of a value that is no list', () => {
-    expect(textList(['Energy', '', 3, null, ' Transport '])).toEqual(['Energy', 'Transport']);
-    expect(textList('Energy')).toEqual([]);
+  // A list of another kind never gets here: the record's reader leaves it out.
+  it('keep only the non-empty texts, trimmed, and nothing of an absent list', () => {
+    expect(textList(['Energy', '', '  ', ' Transport '])).toEqual(['Energy', 'Transport']);
+    expect(textList(undefined)).toEqual([]);
     expect(
       namesOf([{ name: 'Energy' }, { name: '' }, null, 'x', { name: 2 }, { name: 'Rail' }]),
     ).toEqual(['Energy', 'Rail']);

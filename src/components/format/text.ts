@@ -2,10 +2,9 @@ import { textOf } from '../blocks/fields';
 
 export { textOf };
 
-/** The texts of a list field, skipping entries that are no text or empty; none when it is no list. */
-export function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textOf).filter((text) => text !== '') : [];
-}
+/** The texts of a list field, trimmed, skipping the empty ones; none when the field is absent. */
+export const textList = (values: readonly string[] = []): string[] =>
+  values.map(textOf).filter((text) => text !== '');
 
 /** The `name`s of a list of records (themes, members), skipping entries without one. */
 export function namesOf(value: unknown): string[] {

@@ -15,5 +15,11 @@ export {
   type MenuPage,
   type SocialRow,
 } from './menu';
-export { getAboutSelector, getPagesSelector } from './selectors';
+export { readAboutRecord, readPageRecord } from './records';
+export {
+  WELCOME_PAGE,
+  getAboutSelector,
+  getPagesSelector,
+  getWelcomePageSelector,
+} from './selectors';
 export type { AboutPayload, AboutRecord, PageRecord, PagesPayload } from './types';

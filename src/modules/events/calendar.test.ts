@@ -1,4 +1,5 @@
 import { eventCalendarEntry } from './calendar';
+import { readEventRecord } from './records';
 import type { EventRecord } from './types';
 
 const event: EventRecord = {
@@ -32,12 +33,14 @@ describe('eventCalendarEntry', () => {
   });
 
   it('leaves out an address that is no web address, and names the event by its kind', () => {
-    const entry = eventCalendarEntry({
-      EventStartDate: event.EventStartDate,
-      article_type: 'Conference',
-      share_url: 'javascript:alert(1)',
-      themes: 'Farming' as unknown as string[],
-    });
+    const entry = eventCalendarEntry(
+      readEventRecord({
+        EventStartDate: event.EventStartDate,
+        article_type: 'Conference',
+        share_url: 'javascript:alert(1)',
+        themes: 'Farming',
+      }),
+    );
     expect(entry).toMatchObject({ title: 'Conference', notes: 'Conference' });
     expect(entry?.url).toBeUndefined();
   });

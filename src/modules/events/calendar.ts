@@ -13,7 +13,7 @@ export function eventCalendarEntry(event: EventRecord | undefined): CalendarEntr
   const kind = textOf(event?.article_type) || textOf(event?.event_type);
   const title = textOf(event?.Title) || kind;
   if (!day || !title) return undefined;
-  const themes = Array.isArray(event?.themes) ? event.themes.map(textOf).filter(Boolean) : [];
+  const themes = event?.themes?.map(textOf).filter(Boolean) ?? [];
   const notes = [kind, themes.join(', ')].filter(Boolean).join(' - ');
   return {
     title,

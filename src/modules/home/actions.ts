@@ -1,5 +1,15 @@
-import { actionCreator, expectRecords, expectRecord } from '@/store/api';
+import type { Reader } from '@/lib';
+import { readEventRecord } from '@/modules/events';
+import { readNewsRecord } from '@/modules/news';
+import { actionCreator, expectRecordOf, expectRecordsOf } from '@/store/api';
 
+import {
+  readEventPictures,
+  readHomeMember,
+  readPoliticalGroup,
+  readSocialMedia,
+  readSurvey,
+} from './records';
 import type { HomeListPayload, HomeMembersPayload, HomePayload } from './types';
 
 export const GET_SURVEY_REQUEST = 'home/GET_SURVEY_REQUEST';
@@ -17,19 +27,31 @@ export const GET_POLITICAL_GROUPS_SUCCESS = 'home/GET_POLITICAL_GROUPS_SUCCESS';
 export const GET_EVENT_PICTURE_REQUEST = 'home/GET_EVENT_PICTURE_REQUEST';
 export const REFRESH_DATA_ACTION = 'home/REFRESH_DATA_ACTION';
 
-const list = { responseDataPrepare: expectRecords };
+const listOf = <T>(item: Reader<T>) => ({ responseDataPrepare: expectRecordsOf(item) });
 
-export const getSurveyAction = actionCreator<HomePayload>(GET_SURVEY_REQUEST, list);
-export const getLatestAction = actionCreator<HomeListPayload>(GET_LATEST_REQUEST, list);
+export const getSurveyAction = actionCreator<HomePayload>(GET_SURVEY_REQUEST, listOf(readSurvey));
+export const getLatestAction = actionCreator<HomeListPayload>(
+  GET_LATEST_REQUEST,
+  listOf(readNewsRecord),
+);
 export const getUpcomingEventsAction = actionCreator<HomeListPayload>(
   GET_UPCOMING_EVENTS_REQUEST,
-  list,
+  listOf(readEventRecord),
 );
-export const getMembersAction = actionCreator<HomeMembersPayload>(GET_MEMBERS_REQUEST, list);
-export const getSocialMediaAction = actionCreator(GET_SOCIAL_MEDIA_REQUEST, list);
-export const getPoliticalGroupsAction = actionCreator(GET_POLITICAL_GROUPS_REQUEST, list);
+export const getMembersAction = actionCreator<HomeMembersPayload>(
+  GET_MEMBERS_REQUEST,
+  listOf(readHomeMember),
+);
+export const getSocialMediaAction = actionCreator(
+  GET_SOCIAL_MEDIA_REQUEST,
+  listOf(readSocialMedia),
+);
+export const getPoliticalGroupsAction = actionCreator(
+  GET_POLITICAL_GROUPS_REQUEST,
+  listOf(readPoliticalGroup),
+);
 export const getEventPiccturesRequest = actionCreator(GET_EVENT_PICTURE_REQUEST, {
-  responseDataPrepare: expectRecord,
+  responseDataPrepare: expectRecordOf(readEventPictures),
 });
 
 /** The pull-to-refresh of the home page. */

@@ -1,4 +1,5 @@
 import { requestLang, textOf } from '@/lib';
+import type { PresidencyAnswer } from '@/modules/presidency';
 
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -51,19 +52,15 @@ export interface PresidentFacts {
   initial: string;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** The president's portrait, group logo, name and flag from the presidency answer. */
-export function presidentFacts(answer: unknown): PresidentFacts {
-  const person = record(record(answer).d);
-  const member = record(person.member);
-  const name = textOf(person.Title);
+export function presidentFacts(answer: PresidencyAnswer | undefined): PresidentFacts {
+  const person = answer?.d;
+  const name = textOf(person?.Title);
   return {
-    portrait: textOf(person.Vyn_ImagePath_clean),
-    groupLogo: textOf(record(member.pg).Image) || undefined,
+    portrait: textOf(person?.Vyn_ImagePath_clean),
+    groupLogo: textOf(person?.member?.pg?.Image) || undefined,
     name,
-    flag: textOf(record(member.country).flag_png) || undefined,
+    flag: textOf(person?.member?.country?.flag_png) || undefined,
     initial: name.charAt(0),
   };
 }

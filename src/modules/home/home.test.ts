@@ -1,6 +1,7 @@
 import { initDataAction, reInitDataAction } from '@/modules/init';
 import { saveLocaleAction } from '@/modules/translate';
 import type { RouteDescriptor } from '@/store/api';
+import { PERSIST_KEY } from '@/store/persistence';
 
 import { fakeHttp, memoryStorage, type FakeAnswer } from '../../../test/fakeHttp';
 import { settle, startTestStore } from '../../../test/appStore';
@@ -14,6 +15,7 @@ import {
   GET_UPCOMING_EVENTS_SUCCESS,
   getEventPiccturesRequest,
   getEventPicturesSelector,
+  getEventPicturesUrlSelector,
   getLatestSelector,
   getSurveySelector,
   homeReducer,
@@ -213,6 +215,26 @@ describe('homeReducer', () => {
     expect(homeReducer(filled, success(type, []))).toEqual({ ...filled, [field]: [] });
   });
 
+  // One field of the wrong kind per list, beside one the reader keeps and one it does not know.
+  it.each<[string, keyof HomeState, Record<string, unknown>, Record<string, unknown>]>([
+    [GET_SURVEY_SUCCESS, 'survey', { id: 1, name: 5, url: 'u' }, { id: 1, url: 'u' }],
+    [
+      GET_MEMBERS_SUCCESS,
+      'members',
+      { ID: 2, FirstName: 'Ana', pg: { Image: 3, Acronym: 'GRN' }, country: 'x', Title: 'T' },
+      { ID: 2, FirstName: 'Ana', pg: { Acronym: 'GRN' }, Title: 'T' },
+    ],
+    [GET_LATEST_SUCCESS, 'latest', { ID: 3, Title: ['x'], themes: 'Water' }, { ID: 3, themes: [] }],
+    [GET_SOCIAL_MEDIA_SUCCESS, 'socialMedia', { id: {}, name: 'web', url: 7 }, { name: 'web' }],
+    [GET_UPCOMING_EVENTS_SUCCESS, 'events', { ID: '', EventStartDate: 1 }, {}],
+    [GET_POLITICAL_GROUPS_SUCCESS, 'pg', { Acronym: 'GRN', Image: null }, { Acronym: 'GRN' }],
+  ])(
+    '%s reads each record of %s, leaving out a field of the wrong kind',
+    (type, field, sent, kept) => {
+      expect(homeReducer(filled, success(type, [sent]))[field]).toEqual([kept]);
+    },
+  );
+
   it.each([
     ['a text', '<html>'],
     ['a record', { d: { id: 1 } }],
@@ -232,17 +254,48 @@ describe('getEventPicturesSelector', () => {
     const answers: FakeAnswer[] = [
       { data: { url: 'https://pictures.example/a' } },
       { data: [{ url: 'a list is no answer of this route' }] },
+      { data: { url: 5 } },
     ];
     const app = await startTestStore({ http: fakeHttp(() => answers.shift()) });
+    const address = () => getEventPicturesUrlSelector(app.store.getState());
     expect(getEventPicturesSelector(app.store.getState())).toEqual([]);
+    expect(address()).toBe('');
     app.store.dispatch(getEventPiccturesRequest());
     await settle();
     expect(getEventPicturesSelector(app.store.getState())).toEqual({
       url: 'https://pictures.example/a',
     });
+    expect(address()).toBe('https://pictures.example/a');
     await new Promise((resolve) => setTimeout(resolve, 2));
     app.store.dispatch(getEventPiccturesRequest());
     await settle();
     expect(getEventPicturesSelector(app.store.getState())).toEqual([]);
+    expect(address()).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    app.store.dispatch(getEventPiccturesRequest());
+    await settle();
+    // An address of another kind is no address.
+    expect(address()).toBe('');
+  });
+});
+
+describe('the saved home slice', () => {
+  it('comes back read as a live answer is, a record in shape as it was saved', async () => {
+    const survey = { id: 1, name: 'Mobility survey', extra: { kept: true } };
+    const saved = {
+      home: {
+        ...initialHomeState,
+        survey: [survey],
+        members: [{ ID: 2, pg: 'x', FirstName: 'Ana' }],
+      },
+    };
+    const app = await startTestStore({
+      storage: memoryStorage({
+        [PERSIST_KEY]: JSON.stringify({ ...saved, _persist: { version: 11 } }),
+      }),
+    });
+    const { home } = app.store.getState();
+    expect(home.survey).toEqual([survey]);
+    expect(home.members).toEqual([{ ID: 2, FirstName: 'Ana' }]);
   });
 });

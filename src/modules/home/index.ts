@@ -26,7 +26,15 @@ export {
 } from './actions';
 export { homeReducer, initialHomeState } from './reducer';
 export {
+  readEventPictures,
+  readHomeMember,
+  readPoliticalGroup,
+  readSocialMedia,
+  readSurvey,
+} from './records';
+export {
   getEventPicturesSelector,
+  getEventPicturesUrlSelector,
   getLatestSelector,
   getMembersSelector,
   getPoliticalGroupsSelector,
@@ -38,6 +46,8 @@ export { homeModuleTask } from './saga';
 export type {
   EventPictures,
   HomeListPayload,
+  HomeMember,
+  HomeMemberMark,
   HomeMembersPayload,
   HomePayload,
   HomeState,

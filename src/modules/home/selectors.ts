@@ -14,3 +14,11 @@ export const getPoliticalGroupsSelector = (state: WithHome) => state.home.pg;
 
 /** The events-pictures answer; an empty list (so no `url`) until it has come in this run. */
 export const getEventPicturesSelector = apiSelector<EventPictures | []>(GET_EVENT_PICTURE_REQUEST);
+
+/** The address of the events-pictures page; empty until its answer has come in this run. */
+export const getEventPicturesUrlSelector = (
+  state: Parameters<typeof getEventPicturesSelector>[0],
+) => {
+  const answer = getEventPicturesSelector(state);
+  return Array.isArray(answer) ? '' : (answer.url ?? '');
+};

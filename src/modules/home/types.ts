@@ -1,5 +1,4 @@
 import type { EventRecord } from '@/modules/events';
-import type { Member } from '@/modules/members';
 import type { NewsRecord } from '@/modules/news';
 import type { Id, UnknownRecord } from '@/lib';
 
@@ -31,16 +30,37 @@ export interface PoliticalGroup extends UnknownRecord {
   WebsiteUrl?: string;
 }
 
+/** A logo or a flag of a member on the home page: a picture alone. */
+export interface HomeMemberMark extends UnknownRecord {
+  Image?: string;
+  flag_png?: string;
+}
+
+/**
+ * A member of the home page's strip, by the fields the strip shows; the rest
+ * of the record passes as it came, to the member's own page.
+ */
+export interface HomeMember extends UnknownRecord {
+  ID?: Id;
+  FirstName?: string;
+  LastNamePhonetic?: string;
+  Vyn_ImagePath_clean?: string;
+  /** Its `Image` is the group's logo. */
+  pg?: HomeMemberMark;
+  /** Its `flag_png` is the country's flag. */
+  country?: HomeMemberMark;
+}
+
 /** The answer of "/event-pictures". */
 export interface EventPictures extends UnknownRecord {
   /** The assembly's events-pictures web page. */
   url?: string;
 }
 
-/** Backend records as sent, each list in the order of its answer. */
+/** Backend records as read, each list in the order of its answer. */
 export interface HomeState {
   survey: Survey[];
-  members: Member[];
+  members: HomeMember[];
   latest: NewsRecord[];
   socialMedia: SocialMedia[];
   events: EventRecord[];

@@ -1,4 +1,11 @@
-import { eventDateLine, findItem, itemShareMessage, memberNames, newsDateLine } from './index';
+import {
+  eventDateLine,
+  findItem,
+  itemShareMessage,
+  memberNames,
+  newsDateLine,
+  readNewsRecord,
+} from './index';
 
 describe('the date line of a details page', () => {
   const date = '07/03/2027 10:15:00';
@@ -39,7 +46,7 @@ describe('the other facts of a details page', () => {
     [{ ref_members: 'Ana Lenz' }, ''],
     [{}, ''],
   ])('names the members of %j as %j', (item, names) => {
-    expect(memberNames(item)).toBe(names);
+    expect(memberNames(readNewsRecord(item))).toBe(names);
   });
 
   it.each([

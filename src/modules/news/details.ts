@@ -1,18 +1,22 @@
-import { formatBackendDate, sameId, textOf, webAddressOf } from '@/lib';
+import { formatBackendDate, sameId, textOf, webAddressOf, type Id } from '@/lib';
 import { siteBaseUrl } from '@/config';
 
+import type { NewsRecord } from './types';
+
 /** The fields the details pages of news and events read from either record. */
-interface ItemFields {
-  ID?: unknown;
-  Title?: unknown;
-  article_type?: unknown;
-  event_type?: unknown;
-  ArticleStartDate?: unknown;
-  eventstartdate?: unknown;
-  EventStartDate?: unknown;
-  themes?: unknown;
-  ref_members?: unknown;
-  share_url?: unknown;
+interface ItemFields extends Pick<
+  NewsRecord,
+  | 'ID'
+  | 'Title'
+  | 'article_type'
+  | 'event_type'
+  | 'ArticleStartDate'
+  | 'eventstartdate'
+  | 'themes'
+  | 'ref_members'
+  | 'share_url'
+> {
+  EventStartDate?: string;
 }
 
 /** The label and text of a details page's date line. */
@@ -21,16 +25,16 @@ export interface DateLine {
   text: string;
 }
 
-const texts = (value: unknown) =>
-  Array.isArray(value) ? value.map(textOf).filter((text) => text !== '') : [];
+const filled = (texts: readonly (string | undefined)[] = []) =>
+  texts.map(textOf).filter((text) => text !== '');
 
 function dateLine(
-  kind: [unknown, unknown],
-  dates: unknown[],
+  kind: [string | undefined, string | undefined],
+  dates: (string | undefined)[],
   themes: string[],
 ): DateLine | undefined {
   const label = textOf(kind[0]) || textOf(kind[1]);
-  const date = dates.map(textOf).find((text) => text !== '') ?? '';
+  const date = filled(dates)[0] ?? '';
   if (!label && !date) return undefined;
   return { title: label, text: `${formatBackendDate(date)} - ${themes.join(', ')}` };
 }
@@ -40,25 +44,20 @@ export const newsDateLine = (news: ItemFields | undefined): DateLine | undefined
   dateLine(
     [news?.article_type, news?.event_type],
     [news?.ArticleStartDate, news?.eventstartdate],
-    texts(news?.themes).slice(0, 3),
+    filled(news?.themes).slice(0, 3),
   );
 
 /** An event's date line: its kind, its day, then all its themes. */
 export const eventDateLine = (event: ItemFields | undefined): DateLine | undefined =>
-  dateLine([event?.article_type, event?.event_type], [event?.EventStartDate], texts(event?.themes));
+  dateLine(
+    [event?.article_type, event?.event_type],
+    [event?.EventStartDate],
+    filled(event?.themes),
+  );
 
 /** The names of the members an item is about, or an empty text when it names none. */
-export function memberNames(item: ItemFields | undefined): string {
-  const members = Array.isArray(item?.ref_members) ? item.ref_members : [];
-  return members
-    .map((member: unknown) =>
-      typeof member === 'object' && member !== null
-        ? textOf((member as { name?: unknown }).name)
-        : '',
-    )
-    .filter((name) => name !== '')
-    .join(', ');
-}
+export const memberNames = (item: ItemFields | undefined): string =>
+  filled(item?.ref_members?.map((member) => member.name)).join(', ');
 
 /** What the share button sends, or undefined when the item has no web address to share. */
 export function itemShareMessage(
@@ -69,12 +68,10 @@ export function itemShareMessage(
 }
 
 /** The first record with that `ID`, a number matching its decimal text. */
-export function findItem<R extends { ID?: unknown }>(
+export const findItem = <R extends { ID?: Id }>(
   list: readonly R[] | undefined,
   id: unknown,
-): R | undefined {
-  return Array.isArray(list) ? list.find((record) => sameId(record?.ID, id)) : undefined;
-}
+): R | undefined => list?.find((record) => sameId(record.ID, id));
 
 // The public site's pages stay in English whatever the app language.
 const READ_MORE_PATHS = {

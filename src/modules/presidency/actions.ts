@@ -1,5 +1,14 @@
 import { isRecord } from '@/lib';
-import { actionCreator, expectRecords, expecting } from '@/store/api';
+import { readMember } from '@/modules/members';
+import {
+  actionCreator,
+  expectRecordOf,
+  expectRecordsOf,
+  expecting,
+  type ResponsePrepare,
+} from '@/store/api';
+
+import { readPresidencyAnswer } from './records';
 
 export const GET_PRESIDENCY_REQUEST = 'presidency/GET_PRESIDENCY_REQUEST';
 export const GET_PRESIDENCY_SUCCESS = 'presidency/GET_PRESIDENCY_SUCCESS';
@@ -23,12 +32,15 @@ export interface PresidencyListPayload extends PresidencyPayload {
 
 // A person answer holds its person under `d`: one without (`{d: null}`, a list, a text) holds
 // nobody, and must not replace the person shown.
-const personAnswer = {
-  responseDataPrepare: expecting(
-    'a record with a "d" record',
-    (data) => isRecord(data) && isRecord(data.d),
-  ),
+const holdsPerson = expecting(
+  'a record with a "d" record',
+  (data) => isRecord(data) && isRecord(data.d),
+);
+const readAnswer = expectRecordOf(readPresidencyAnswer);
+const personAnswer: { responseDataPrepare: ResponsePrepare } = {
+  responseDataPrepare: (response) => readAnswer(holdsPerson(response)),
 };
+const memberList = { responseDataPrepare: expectRecordsOf(readMember) };
 
 export const getPresidencyAction = actionCreator<PresidencyPayload>(
   GET_PRESIDENCY_REQUEST,
@@ -40,9 +52,9 @@ export const getVicePresidencyAction = actionCreator<PresidencyPayload>(
 );
 export const getCommisionsChairsAction = actionCreator<PresidencyListPayload>(
   GET_COMMISSIONS_CHAIRS_REQUEST,
-  { responseDataPrepare: expectRecords },
+  memberList,
 );
 export const getPoliticalGroupsPresidentsAction = actionCreator<PresidencyListPayload>(
   GET_POLITICAL_GROUPS_PRESIDENTS_REQUEST,
-  { responseDataPrepare: expectRecords },
+  memberList,
 );

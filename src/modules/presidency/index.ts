@@ -16,6 +16,7 @@ export {
 } from './actions';
 export type { PresidencyListPayload, PresidencyPayload } from './actions';
 export { initialPresidencyState, presidencyReducer } from './reducer';
+export { readPresidencyAnswer, readStaffList, readStaffMember } from './records';
 export {
   initialOf,
   personPage,

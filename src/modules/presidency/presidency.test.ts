@@ -6,6 +6,7 @@ import { settle, startTestStore } from '../../../test/appStore';
 import {
   GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS,
   GET_PRESIDENCY_SUCCESS,
+  GET_PRESIDENCY_VICE_SUCCESS,
   getCommisionsChairsAction,
   getCommisionsChairsSelector,
   getPoliticalGroupsPresidentsAction,
@@ -56,16 +57,45 @@ describe('presidencyReducer and its selectors', () => {
   });
 
   it('find the stored staff of both people by id, in the order asked, leaving out who is not stored', () => {
-    const state = withState({
-      ...initialPresidencyState,
-      presidency: PRESIDENT,
-      vicePresidency: { d: { staff_members: [{ ID: '8', Title: 'Ada Nor' }, null as never] } },
-    });
+    const vice = { d: { staff_members: [{ ID: '8', Title: 'Ada Nor' }, null] } };
+    const state = withState(
+      [
+        success(GET_PRESIDENCY_SUCCESS, PRESIDENT),
+        success(GET_PRESIDENCY_VICE_SUCCESS, vice),
+      ].reduce(presidencyReducer, initialPresidencyState),
+    );
     expect(storedStaffSelector(state, ['8', '3', '99']).map((person) => person.Title)).toEqual([
       'Ada Nor',
       'Ivo Lind',
     ]);
     expect(storedStaffSelector(state, undefined)).toEqual([]);
+  });
+
+  it('read the person and the lists, each part of its kind or absent', () => {
+    const odd = {
+      d: {
+        Title: 5,
+        bio: '<p>Bio</p>',
+        cv: { lang: 'en' },
+        news: [{ ID: 1, themes: 'Water' }, 'x'],
+        staff_members: [null, { ID: 3, Title: 7, 'social-medias': [{ name: 'web', url: 1 }] }],
+        member: { ID: 4, pg: 'GRN', country: { flag_png: 'f.png' }, 'social-medias': null },
+      },
+    };
+    const state = [
+      success(GET_PRESIDENCY_SUCCESS, odd),
+      success(GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS, [{ ID: 8, Title: {}, region: [] }]),
+    ].reduce(presidencyReducer, initialPresidencyState);
+    expect(state.presidency).toEqual({
+      d: {
+        bio: '<p>Bio</p>',
+        cv: [],
+        news: [{ ID: 1, themes: [] }],
+        staff_members: [{ ID: 3, 'social-medias': [{ name: 'web' }] }],
+        member: { ID: 4, country: { flag_png: 'f.png' }, 'social-medias': [] },
+      },
+    });
+    expect(state.presidencyPG).toEqual([{ ID: 8 }]);
   });
 
   it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(

@@ -1,12 +1,11 @@
-import { isRecord } from '@/lib';
-
 import {
   GET_COMMISSIONS_CHAIRS_SUCCESS,
   GET_POLITICAL_GROUPS_PRESIDENTS_SUCCESS,
   GET_PRESIDENCY_SUCCESS,
   GET_PRESIDENCY_VICE_SUCCESS,
 } from './actions';
-import type { PresidencyAnswer, PresidencyState } from './types';
+import { readPresidencyAnswer, readPresidencyList } from './records';
+import type { PresidencyState } from './types';
 
 // The two answers are records; empty ones (not empty lists) are their initial
 // values so that a saved answer is of the same shape and survives a restart.
@@ -46,12 +45,13 @@ export function presidencyReducer(
   if (answerField) {
     if (data === undefined || data === null) return { ...state, [answerField]: {} };
     // A text or a list in place of the record is broken: the stored answer stays.
-    return isRecord(data) ? { ...state, [answerField]: data as PresidencyAnswer } : state;
+    const answer = readPresidencyAnswer(data);
+    return answer ? { ...state, [answerField]: answer } : state;
   }
   const listField = listFields.get(action.type);
   if (listField) {
     if (data === undefined || data === null) return { ...state, [listField]: [] };
-    return Array.isArray(data) ? { ...state, [listField]: data.filter(isRecord) } : state;
+    return Array.isArray(data) ? { ...state, [listField]: readPresidencyList(data) } : state;
   }
   return state;
 }

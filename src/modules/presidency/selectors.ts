@@ -1,4 +1,4 @@
-import { isRecord, sameId } from '@/lib';
+import { sameId } from '@/lib';
 
 import type { PresidencyAnswer, PresidencyState, StaffMember } from './types';
 
@@ -6,21 +6,16 @@ type WithPresidency = { presidency: PresidencyState };
 
 const NO_ANSWER: PresidencyAnswer = {};
 
-const answerOrEmpty = (answer: unknown) =>
-  isRecord(answer) ? (answer as PresidencyAnswer) : NO_ANSWER;
-
 export const getPresidencySelector = (state: WithPresidency) => state.presidency.presidency;
 export const getVicePresidencySelector = (state: WithPresidency) =>
-  answerOrEmpty(state.presidency.vicePresidency);
+  state.presidency.vicePresidency ?? NO_ANSWER;
 export const getCommisionsChairsSelector = (state: WithPresidency) =>
   state.presidency.presidencyCommissions;
 /** The political-group presidents (the home data has its own selector of this name for the groups). */
 export const getPoliticalGroupsSelector = (state: WithPresidency) => state.presidency.presidencyPG;
 
-const staffOf = (answer: unknown): unknown[] => {
-  const person = isRecord(answer) ? answer.d : undefined;
-  return isRecord(person) && Array.isArray(person.staff_members) ? person.staff_members : [];
-};
+const staffOf = (answer: PresidencyAnswer | undefined): StaffMember[] =>
+  answer?.d?.staff_members ?? [];
 
 /**
  * The stored staff of the president and the vice-president with those ids,
@@ -36,7 +31,7 @@ export function storedStaffSelector(
     ...staffOf(state.presidency.vicePresidency),
   ];
   return ids.flatMap((id) => {
-    const found = staff.find((person) => isRecord(person) && sameId(person.ID, id));
-    return isRecord(found) ? [found as StaffMember] : [];
+    const found = staff.find((person) => sameId(person.ID, id));
+    return found ? [found] : [];
   });
 }

@@ -1,5 +1,6 @@
-import type { Member, SocialMediaEntry } from '@/modules/members';
 import type { Id, UnknownRecord } from '@/lib';
+import type { Member, SocialMediaEntry } from '@/modules/members';
+import type { NewsRecord } from '@/modules/news';
 
 export interface StaffMember extends UnknownRecord {
   ID?: Id;
@@ -32,8 +33,8 @@ export interface PresidencyPerson extends UnknownRecord {
   WorkPhone?: string;
   EMail?: string;
   cv?: PresidencyCv[];
-  /** News records about the person. */
-  news?: UnknownRecord[];
+  /** News about the person. */
+  news?: NewsRecord[];
   staff_members?: StaffMember[];
   /** The person as a member, in the backend's form. */
   member?: Member;

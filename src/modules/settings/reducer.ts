@@ -1,6 +1,5 @@
-import { isRecord } from '@/lib';
-
 import { GET_SETTINGS_SUCCESS } from './actions';
+import { readSettings } from './records';
 import type { SettingsState } from './types';
 
 export const initialSettingsState: SettingsState = { data: {} };
@@ -15,7 +14,7 @@ export function settingsReducer(
   action: SettingsAction,
 ): SettingsState {
   if (action.type !== GET_SETTINGS_SUCCESS) return state;
-  const data = action.response?.data;
   // Anything but a record is a broken answer: the settings in use stay.
-  return isRecord(data) ? { data } : state;
+  const data = readSettings(action.response?.data);
+  return data ? { data } : state;
 }

@@ -18,16 +18,8 @@ export const LIMIT_DEFAULTS: Record<LimitKey, number> = {
   HOME_LATEST_EVENTS_LIMIT: 3,
 };
 
-/**
- * A list limit as the settings stand now. 0 is a real limit and is kept; a
- * count may come as a number or a numeric text.
- */
+/** A list limit as the settings stand now; 0 is a real limit and is kept. */
 export const listLimitSelector =
   (key: LimitKey) =>
-  (state: WithSettings): number => {
-    const value = state.settings.data[key];
-    const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    return typeof count === 'number' && Number.isInteger(count) && count >= 0
-      ? count
-      : LIMIT_DEFAULTS[key];
-  };
+  (state: WithSettings): number =>
+    state.settings.data[key] ?? LIMIT_DEFAULTS[key];

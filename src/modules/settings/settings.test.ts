@@ -2,7 +2,12 @@ import { GET_SETTINGS_SUCCESS } from './actions';
 import { settingsReducer } from './reducer';
 import { getSettingsSelector, listLimitSelector } from './selectors';
 
-const withData = (data: Record<string, unknown>) => ({ settings: { data } });
+const success = (data: unknown) => ({ type: GET_SETTINGS_SUCCESS, response: { data } });
+
+// As an answer leaves them: read, each limit a count or absent.
+const withData = (data: Record<string, unknown>) => ({
+  settings: settingsReducer(undefined, success(data)),
+});
 
 describe('listLimitSelector', () => {
   it.each<[Record<string, unknown>, number]>([
@@ -27,8 +32,6 @@ describe('listLimitSelector', () => {
 });
 
 describe('the settings slice', () => {
-  const success = (data: unknown) => ({ type: GET_SETTINGS_SUCCESS, response: { data } });
-
   it('takes a record answer whole and is empty as an empty list', () => {
     const state = settingsReducer(undefined, success({ LATEST_NEWS_LIMIT: 4 }));
     expect(getSettingsSelector({ settings: state })).toEqual({ LATEST_NEWS_LIMIT: 4 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openLink, Picture, Text } from '@/components';
+import { textOf } from '@/lib';
 import type { Commission } from '@/modules/commissions';
 import {
   commissionAddress,
@@ -29,9 +30,9 @@ export function CommissionCard({
   const colour = commissionColour(data.color) ?? colors.brand;
   const tint = commissionTint(data.color) ?? brandTint(0.2);
   const address = commissionAddress(data.url, lang);
-  const abbreviation = typeof data.abbreviation === 'string' ? data.abbreviation : '';
-  const name = t(`commissions_${abbreviation}`, typeof data.name === 'string' ? data.name : '');
-  const picture = typeof data.photo_http_path === 'string' ? data.photo_http_path.trim() : '';
+  const abbreviation = textOf(data.abbreviation);
+  const name = t(`commissions_${abbreviation}`, textOf(data.name));
+  const picture = textOf(data.photo_http_path);
   const open = () => void openLink(address);
   return (
     <View style={[styles.card, { width }]}>

@@ -2,10 +2,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Picture, Text } from '@/components';
 import { textOf } from '@/lib';
-import type { Member } from '@/modules/members';
+import type { HomeMember } from '@/modules/home';
 import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
-function StripPicture({ uri, width, height }: { uri: unknown; width: number; height: number }) {
+import { keyOf } from './sectionKeys';
+
+function StripPicture({ uri, width, height }: { uri?: string; width: number; height: number }) {
   const address = textOf(uri);
   return address ? (
     <Picture
@@ -25,19 +27,18 @@ export function HomeMembersStrip({
   data,
   onPress,
 }: {
-  data?: readonly Member[];
-  onPress: (member: Member) => void;
+  data: readonly HomeMember[];
+  onPress: (member: HomeMember) => void;
 }) {
   const { wp } = useWindowPercent();
-  const members = Array.isArray(data) ? data : [];
   const width = wp(22);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {members.map((member, index) => {
+      {data.map((member, index) => {
         const name = `${textOf(member.FirstName)} ${textOf(member.LastNamePhonetic)}`.trim();
         return (
           <Pressable
-            key={`${String(member.ID ?? '')}-${index}`}
+            key={keyOf(member, index)}
             onPress={() => onPress(member)}
             accessibilityRole="button"
             accessibilityLabel={name}

@@ -9,8 +9,8 @@ import { colors, dimWhenPressed, useWindowPercent } from '@/theme';
 export function SurveyCard({ data }: { data: Survey }) {
   const t = useTranslation();
   const { wp } = useWindowPercent();
-  const name = typeof data.name === 'string' ? data.name : '';
-  const picture = typeof data.photo_http_path === 'string' ? data.photo_http_path : '';
+  const name = data.name ?? '';
+  const picture = data.photo_http_path;
   return (
     <View style={styles.row}>
       {picture ? (

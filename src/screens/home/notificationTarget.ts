@@ -1,3 +1,4 @@
+import { id, shape, text, type Id } from '@/lib';
 import type { RouteTarget } from '@/navigation';
 import type { NotificationData } from '@/platform/push';
 
@@ -11,17 +12,22 @@ const TARGETS = new Map<string, { name: 'Actualities' | 'MembersList'; tab: numb
   ['Members', { name: 'MembersList', tab: 1 }],
 ]);
 
+interface Named {
+  page?: string;
+  id?: Id;
+}
+
+/** A payload comes from outside the app: a page or an id of another kind names nothing. */
+const readNamed = shape<Named>({ page: text, id });
+
 /**
  * The screen a notification opens; one naming no known page opens Home. An id
- * that is neither a number nor a text cannot name a record, so the screen
- * opens on its list without it.
+ * that cannot name a record is left out, so the screen opens on its list.
  */
-export function notificationTarget({ page, id }: NotificationData): NotificationTarget {
-  const target = typeof page === 'string' && TARGETS.get(page);
+export function notificationTarget(data: NotificationData): NotificationTarget {
+  const { page, id: named } = readNamed(data) ?? {};
+  const target = page === undefined ? undefined : TARGETS.get(page);
   if (!target) return { name: 'Home' };
   const params = { tab: target.tab, page };
-  return {
-    name: target.name,
-    params: typeof id === 'string' || typeof id === 'number' ? { ...params, id } : params,
-  };
+  return { name: target.name, params: named === undefined ? params : { ...params, id: named } };
 }

@@ -8,6 +8,7 @@ import {
   eventCalendarEntry,
   getRelatedEventsAction,
   getRelatedOpinionsAction,
+  readEventRecord,
   relatedEventsForSelector,
 } from '@/modules/events';
 import { eventDateLine, memberNames } from '@/modules/news';
@@ -21,7 +22,9 @@ type State = Parameters<typeof relatedEventsForSelector>[0];
 export function EventDataScreen({ route }: ScreenProps<'Event'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const event = route.params?.event;
+  const handed = route.params?.event;
+  // A navigation state the app did not build may hand anything; a listed record reads as itself.
+  const event = useMemo(() => readEventRecord(handed), [handed]);
   const id = event?.ID;
   const lang = useSelector(localeSelector);
   const related = useSelector((state: State) => relatedEventsForSelector(state, id));
@@ -53,7 +56,7 @@ export function EventDataScreen({ route }: ScreenProps<'Event'>) {
           <DataBlock showButton={false} title={t('txt_hd_related_events')}>
             {related.map((item, index) => (
               <EventCard
-                key={`${String(item.ID ?? '')}-${index}`}
+                key={`${item.ID ?? ''}-${index}`}
                 data={item}
                 onPress={() => navigateTo('Event', { event: item })}
               />

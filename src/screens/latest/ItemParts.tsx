@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BadgeLine, CardPicture, FavoriteControll, MembersBadge, Text } from '@/components';
-import type { DateLine } from '@/modules/news';
+import type { DateLine, NewsRecord } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 import { brandTint, fonts, useWindowPercent } from '@/theme';
 
@@ -25,7 +25,7 @@ export function useRedraw(item: unknown): boolean {
 interface ItemHeadingProps {
   item: object | undefined;
   kind: 'news' | 'event';
-  title: unknown;
+  title?: string;
   dateLine: DateLine | undefined;
   members: string;
 }
@@ -38,7 +38,7 @@ export function ItemHeading({ item, kind, title, dateLine, members }: ItemHeadin
     <>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { maxWidth: pageWidth * 0.92 }]} accessibilityRole="header">
-          {typeof title === 'string' ? title : ''}
+          {title ?? ''}
         </Text>
         <FavoriteControll data={item} type={kind} />
       </View>
@@ -51,11 +51,11 @@ export function ItemHeading({ item, kind, title, dateLine, members }: ItemHeadin
 }
 
 interface ItemPictureProps {
-  item: {
-    PublishingRollupImage_path?: unknown;
-    PublishingRollupImage_width?: unknown;
-    PublishingRollupImage_height?: unknown;
-  };
+  /** An event's picture has the same three fields. */
+  item: Pick<
+    NewsRecord,
+    'PublishingRollupImage_path' | 'PublishingRollupImage_width' | 'PublishingRollupImage_height'
+  >;
   marginTop: number;
 }
 

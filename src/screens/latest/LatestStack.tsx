@@ -7,7 +7,8 @@ import {
   tabRootOptions,
   pageLayout,
 } from '@/navigation/stackOptions';
-import { itemShareMessage } from '@/modules/news';
+import type { EventRecord } from '@/modules/events';
+import { itemShareMessage, type NewsRecord } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 
 import { EventDataScreen, News, NewsDataScreen } from './screens';
@@ -17,13 +18,8 @@ const itemOptions = (
   name: 'News' | 'Event',
   title: string,
   crossTab: boolean | undefined,
-  item: unknown,
-) =>
-  detailsOptions(
-    title,
-    crossTab,
-    itemShareMessage(item as Parameters<typeof itemShareMessage>[0]) ?? ownAddressShare(name, item),
-  );
+  item: NewsRecord | EventRecord | undefined,
+) => detailsOptions(title, crossTab, itemShareMessage(item) ?? ownAddressShare(name, item));
 
 const NewsPage = addressedScreen('News', NewsDataScreen);
 const EventPage = addressedScreen('Event', EventDataScreen);

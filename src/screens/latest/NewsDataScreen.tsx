@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, type ScreenProps } from '@/navigation';
@@ -11,6 +11,7 @@ import {
   type NewsRecord,
   newsDateLine,
   newsOpinionsForSelector,
+  readNewsRecord,
   relatedNewsForSelector,
 } from '@/modules/news';
 import type { OpinionRecord } from '@/modules/opinions';
@@ -28,7 +29,9 @@ const openOpinion = (opinion: OpinionRecord) =>
 export function NewsDataScreen({ route }: ScreenProps<'News'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const news = route.params?.news;
+  const handed = route.params?.news;
+  // A navigation state the app did not build may hand anything; a listed record reads as itself.
+  const news = useMemo(() => readNewsRecord(handed), [handed]);
   const id = news?.ID;
   const lang = useSelector(localeSelector);
   const related = useSelector((state: State) => relatedNewsForSelector(state, id));
@@ -57,11 +60,7 @@ export function NewsDataScreen({ route }: ScreenProps<'News'>) {
       <ItemPicture item={news} marginTop={20} />
       <HTML html={news.PublishingPageContent} />
       <NewsBlock title={t('txt_hd_latest_news')} news={related} onOpen={openNews} />
-      <OpinionsBlock
-        title={t('txt_hd_opinions')}
-        opinions={opinions as OpinionRecord[]}
-        onOpen={openOpinion}
-      />
+      <OpinionsBlock title={t('txt_hd_opinions')} opinions={opinions} onOpen={openOpinion} />
     </Container>
   );
 }

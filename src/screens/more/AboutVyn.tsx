@@ -21,7 +21,7 @@ export function AboutVyn(_props: ScreenProps<'AboutVyn'>) {
     dispatch(getAboutRequest({ lang: localeSelector(store.getState()) }));
   }, [dispatch, store]);
 
-  const picture = typeof about.PublishingPageImage === 'string' ? about.PublishingPageImage : '';
+  const picture = about.PublishingPageImage;
   return (
     <Container>
       {picture ? (
@@ -33,9 +33,7 @@ export function AboutVyn(_props: ScreenProps<'AboutVyn'>) {
           accessibilityLabel={t('navigation_about', 'About the Vyn')}
         />
       ) : null}
-      <HTML
-        html={typeof about.PublishingPageContent === 'string' ? about.PublishingPageContent : ''}
-      />
+      <HTML html={about.PublishingPageContent} />
       <Offset hp={5} />
       <SocialIcons socialMedia={socialMedia} />
     </Container>

@@ -21,9 +21,9 @@ export function PersonPage({ page }: { page: PersonPageData }) {
       <PersonDetails
         title={page.title}
         avatar={page.avatar}
-        pg={typeof member?.pg?.Image === 'string' ? member.pg.Image : undefined}
+        pg={member?.pg?.Image}
         politicalGroup={member?.pg}
-        flag={typeof member?.country?.flag_png === 'string' ? member.country.flag_png : undefined}
+        flag={member?.country?.flag_png}
         country={member?.country}
         workphone={page.workPhone}
         email={page.email}
@@ -43,8 +43,8 @@ export function PersonPage({ page }: { page: PersonPageData }) {
         {page.news.map((news, index) => (
           <NewsCard
             key={`${String(news.ID ?? '')}:${index}`}
-            data={news as NewsRecord}
-            onPress={() => openNews(news as NewsRecord)}
+            data={news}
+            onPress={() => openNews(news)}
           />
         ))}
       </DataBlock>

@@ -12,8 +12,7 @@ import {
 } from '@/modules/presidency';
 import { localeSelector } from '@/modules/translate';
 
-const openMember = (member: unknown) =>
-  navigateTo('MemberCard', { member: member as Member, crossTab: true });
+const openMember = (member: Member) => navigateTo('MemberCard', { member, crossTab: true });
 
 interface ListPageProps extends TabScreenProps {
   select: typeof getPoliticalGroupsSelector;
@@ -29,7 +28,7 @@ function PresidencyList({ select, request, descriptionKey, onRefresh, refresh }:
   useEffect(() => {
     // The loader only covers a page that has nothing to show yet.
     const stored = select(store.getState());
-    dispatch(request({ lang, showLoader: !Array.isArray(stored) || stored.length === 0 }));
+    dispatch(request({ lang, showLoader: stored.length === 0 }));
   }, [dispatch, store, select, request, lang]);
   return (
     <GroupsSkeleton

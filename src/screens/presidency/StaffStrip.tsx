@@ -42,10 +42,10 @@ export function StaffStrip({
       contentContainerStyle={styles.strip}
     >
       {staff.map((person, index) => {
-        const name = typeof person.Title === 'string' ? person.Title : '';
+        const name = person.Title ?? '';
         return (
           <Pressable
-            key={`${String(person.ID ?? '')}:${index}`}
+            key={`${person.ID ?? ''}:${index}`}
             onPress={() => onPress(person)}
             accessibilityRole="button"
             accessibilityLabel={name || undefined}

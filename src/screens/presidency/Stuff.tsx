@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { Container, HTML, PagePlaceholder, PersonDetails, Text } from '@/components';
 import {
-  staffList,
+  readStaffList,
   staffPortrait,
   storedStaffSelector,
   type PresidencyState,
@@ -23,7 +23,7 @@ export function Stuff({ route }: ScreenProps<'Stuff'>) {
     (state: { presidency: PresidencyState }) => (handed ? [] : storedStaffSelector(state, ids)),
     shallowEqual,
   );
-  const staff = handed ? staffList(handed) : stored;
+  const staff = handed ? readStaffList(handed) : stored;
   return (
     <Container>
       {staff.length === 0 && !handed ? (
@@ -34,7 +34,7 @@ export function Stuff({ route }: ScreenProps<'Stuff'>) {
         />
       ) : null}
       {staff.map((person, index) => (
-        <Fragment key={`${String(person.ID ?? '')}:${index}`}>
+        <Fragment key={`${person.ID ?? ''}:${index}`}>
           <PersonDetails
             rounded
             title={person.Title}
@@ -45,7 +45,7 @@ export function Stuff({ route }: ScreenProps<'Stuff'>) {
           />
           <Text style={styles.name}>{person.Title}</Text>
           <Text style={styles.job}>{person.JobTitle}</Text>
-          <HTML html={typeof person.Job_Description === 'string' ? person.Job_Description : ''} />
+          <HTML html={person.Job_Description} />
           <View style={styles.gap} />
         </Fragment>
       ))}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmblemArt, HtmlView, SplashArt, Text } from '@/components';
-import { getPagesAppRequest, getPagesSelector } from '@/modules/about';
+import { getPagesAppRequest, getWelcomePageSelector } from '@/modules/about';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
@@ -19,14 +19,13 @@ const WINDOW_DELAY_MS = 1000;
 const MAX_FONT_SIZE = 18;
 
 /** The welcome text, sized to the window; an empty text until the page has come. */
-export function welcomeHtml(content: unknown, windowHeight: number): string {
-  const text = typeof content === 'string' ? content : '';
+export function welcomeHtml(content: string | undefined, windowHeight: number): string {
   const fontSize = Math.round(Math.min((windowHeight * 4) / 100, MAX_FONT_SIZE));
   // A unit and a viewport are given: a bare number is ignored by a document in
   // standards mode, and an unscaled view would show the text at its CSS size.
   return (
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<div style="text-align:center;font-family:Arial; font-size:${fontSize}px">${text}</div>`
+    `<div style="text-align:center;font-family:Arial; font-size:${fontSize}px">${content ?? ''}</div>`
   );
 }
 
@@ -39,7 +38,7 @@ export function WelcomeModal({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
   const firstStart = useSelector(splashScreenSelector);
   const lang = useSelector(localeSelector);
-  const pages = useSelector(getPagesSelector);
+  const welcome = useSelector(getWelcomePageSelector);
   const { wp, hp } = useWindowPercent();
   const [visible, setVisible] = useState(true);
   const [windowShown, setWindowShown] = useState(false);
@@ -66,10 +65,6 @@ export function WelcomeModal({ children }: { children: ReactNode }) {
   }, [dispatch, lang]);
 
   if (!visible) return children;
-
-  const welcome = Array.isArray(pages)
-    ? pages.find((page) => page !== null && typeof page === 'object' && page.name === 'txt_welcome')
-    : undefined;
 
   const dismiss = () => {
     setWindowShown(false);

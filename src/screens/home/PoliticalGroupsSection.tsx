@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DataBlock, openLink, Picture } from '@/components';
+import type { PoliticalGroup } from '@/modules/home';
+import { useTranslation } from '@/modules/translate';
+import { brandTint, dimWhenPressed, useWindowPercent } from '@/theme';
+
+import { sectionStyles } from './sectionStyles';
+
+/** The political groups' logos, each leading to the group's web site. */
+export function PoliticalGroupsSection({ groups }: { groups: readonly PoliticalGroup[] }) {
+  const t = useTranslation();
+  const { wp } = useWindowPercent();
+  const logo = { width: wp(20), height: wp(20) };
+  return (
+    <DataBlock
+      showButton={false}
+      title={t('txt_hd_political_groups', 'Political Groups of the Vyn')}
+    >
+      <View style={sectionStyles.wrap}>
+        {groups.map((group, index) => (
+          <Pressable
+            key={`${group.Acronym ?? ''}-${index}`}
+            onPress={() => void openLink(group.WebsiteUrl)}
+            accessibilityRole="link"
+            accessibilityLabel={group.Name ?? group.Acronym ?? ''}
+            style={(state) => [styles.group, { padding: wp(2) }, dimWhenPressed(state)]}
+          >
+            {group.Image ? (
+              <Picture
+                accessibilityLabel=""
+                source={{ uri: group.Image }}
+                contentFit="contain"
+                style={logo}
+              />
+            ) : (
+              <View style={logo} />
+            )}
+          </Pressable>
+        ))}
+      </View>
+    </DataBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: 16, backgroundColor: brandTint(0.08) },
+});
