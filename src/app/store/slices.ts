@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { isRecord } from '@/lib';
 
-import { buildingsReducer } from '@/modules/buildings';
+import { buildingsReducer, readBuilding } from '@/modules/buildings';
 import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
 import { deviceReducer } from '@/modules/devices';
@@ -33,6 +33,7 @@ import {
   oneOf,
   recordWith,
   records,
+  recordsOf,
   text,
   type SliceShape,
 } from '@/store/savedShape';
@@ -109,7 +110,7 @@ export const slices = {
     presidencyCommissions: records,
   }),
   events: saved(eventsReducer, storedListShape),
-  buildings: saved(buildingsReducer, storedListShape),
+  buildings: saved(buildingsReducer, { data: recordsOf(readBuilding) }),
   commissions: saved(commissionsReducer, storedListShape),
   countries: saved(countriesReducer, { countries: records, langs: records }),
   api: transient(apiDefaultReducer),
