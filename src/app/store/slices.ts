@@ -9,7 +9,12 @@ import { deviceReducer } from '@/modules/devices';
 import { eventsReducer } from '@/modules/events';
 import { favoritesReducer } from '@/modules/favorites';
 import { homeReducer } from '@/modules/home';
-import { meetingsFullReducer, meetingsReducer } from '@/modules/meetings';
+import {
+  meetingsFullReducer,
+  meetingsReducer,
+  readDocumentsAnswer,
+  readMeetingsAnswer,
+} from '@/modules/meetings';
 import { memberReducer } from '@/modules/members';
 import { myRegionReducer } from '@/modules/myRegion';
 import { newsReducer } from '@/modules/news';
@@ -72,9 +77,9 @@ export const slices = {
   }),
   meetings: transient(meetingsReducer),
   meetingsFull: saved(meetingsFullReducer, {
-    meetings: recordWith({ records }),
+    meetings: { check: recordWith({ records }), read: readMeetingsAnswer },
     bodies: listOf(filledText),
-    more: recordWith({ d: anyRecord }),
+    more: { check: recordWith({ d: anyRecord }), read: readDocumentsAnswer },
   }),
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
