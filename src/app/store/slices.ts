@@ -7,7 +7,7 @@ import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
 import { deviceReducer } from '@/modules/devices';
 import { eventsReducer } from '@/modules/events';
-import { favoritesReducer } from '@/modules/favorites';
+import { favoritesReducer, readFavoriteEntry } from '@/modules/favorites';
 import { homeReducer } from '@/modules/home';
 import {
   meetingsFullReducer,
@@ -85,10 +85,10 @@ export const slices = {
   refreshLoader: transient(refreshLoaderReducer),
   splash: saved(splashReducer, { showModal: flag }),
   favorites: saved(favoritesReducer, {
-    members: records,
-    news: records,
-    opinions: records,
-    events: records,
+    members: recordsOf(readFavoriteEntry.members),
+    news: recordsOf(readFavoriteEntry.news),
+    opinions: recordsOf(readFavoriteEntry.opinions),
+    events: recordsOf(readFavoriteEntry.events),
     edit: flag,
   }),
   devices: saved(deviceReducer, {
