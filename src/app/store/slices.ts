@@ -5,7 +5,7 @@ import { isRecord } from '@/lib';
 import { buildingsReducer, readBuilding } from '@/modules/buildings';
 import { commissionsReducer } from '@/modules/commissions';
 import { countriesReducer } from '@/modules/countries';
-import { deviceReducer } from '@/modules/devices';
+import { deviceReducer, readNotificationGroups } from '@/modules/devices';
 import { eventsReducer } from '@/modules/events';
 import { favoritesReducer, readFavoriteEntry } from '@/modules/favorites';
 import { homeReducer } from '@/modules/home';
@@ -94,7 +94,7 @@ export const slices = {
   devices: saved(deviceReducer, {
     token: either(oneOf(false), filledText),
     data: mapOf(recordWith({ value: flag })),
-    options: listOf(notificationGroup),
+    options: { check: listOf(notificationGroup), read: readNotificationGroups },
   }),
   news: saved(newsReducer, storedListShape),
   opinions: saved(opininsReducer, storedListShape),
