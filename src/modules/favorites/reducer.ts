@@ -49,7 +49,7 @@ export function favoritesReducer(
   }
   const list = Object.hasOwn(listOfSwitch, action.type) ? listOfSwitch[action.type] : undefined;
   if (!list) return state;
-  // Only a record can be kept, read as its kind; anything else in the payload is a caller's mistake.
+  // Only a record can be kept, read as its kind; anything else is a caller's mistake.
   const record = readFavoriteEntry[list](action.payload);
   if (!record) return state;
   return { ...state, [list]: toggled<FavoriteEntry>(state[list], record) };
