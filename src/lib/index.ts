@@ -25,6 +25,7 @@ export { asDate, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
 export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
+export { globePosition, type GlobePosition } from './position';
 export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';
 export {
   anything,

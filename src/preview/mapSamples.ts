@@ -1,8 +1,12 @@
 import type { RegionRecord } from '@/components';
-import type { Place } from '@/modules/buildings';
+import { listOf } from '@/lib';
+import { readBuilding } from '@/modules/buildings';
+
+// Read as the app reads an answer, so that the loose fields below reach the map as they would.
+const buildings = listOf(readBuilding);
 
 /** Buildings of an invented city, edge cases included. */
-export const sampleBuildings: Place[] = [
+export const sampleBuildings = buildings([
   {
     id: 1,
     name: 'Assembly Hall',
@@ -33,10 +37,10 @@ export const sampleBuildings: Place[] = [
   { id: 'visitor-centre', lat: 46.8532, lng: 10.457 },
   // Without a usable position: not drawn.
   { id: 5, name: 'Harbour Annex', street_address: 'Kadeweg 2', lat: 'unknown', lng: 10.47 },
-];
+]);
 
 /** The details page's map: one building, no zoom buttons. */
-export const sampleOneBuilding: Place[] = [
+export const sampleOneBuilding = buildings([
   {
     id: 6,
     name: 'Linden Court',
@@ -46,7 +50,7 @@ export const sampleOneBuilding: Place[] = [
     lat: 46.8512,
     lng: 10.4644,
   },
-];
+]);
 
 export const sampleRegion: RegionRecord = {
   map: '/static/regions/map-02.svg',

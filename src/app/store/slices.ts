@@ -2,12 +2,12 @@ import type { Reducer } from 'redux';
 
 import { isRecord } from '@/lib';
 
-import { buildingsReducer } from '@/modules/buildings';
+import { buildingsReducer, readBuilding } from '@/modules/buildings';
 import { commissionsReducer, readCommission } from '@/modules/commissions';
 import { countriesReducer, readCountry, readLanguage } from '@/modules/countries';
-import { deviceReducer } from '@/modules/devices';
+import { deviceReducer, readNotificationGroups } from '@/modules/devices';
 import { eventsReducer, readEventRecord } from '@/modules/events';
-import { favoritesReducer } from '@/modules/favorites';
+import { favoritesReducer, readFavoriteEntry } from '@/modules/favorites';
 import {
   homeReducer,
   readHomeMember,
@@ -15,7 +15,12 @@ import {
   readSocialMedia,
   readSurvey,
 } from '@/modules/home';
-import { meetingsFullReducer, meetingsReducer } from '@/modules/meetings';
+import {
+  meetingsFullReducer,
+  meetingsReducer,
+  readDocumentsAnswer,
+  readMeetingsAnswer,
+} from '@/modules/meetings';
 import { memberReducer, readMember } from '@/modules/members';
 import { myRegionReducer, readMyRegionPage } from '@/modules/myRegion';
 import { newsReducer, readNewsRecord } from '@/modules/news';
@@ -64,7 +69,6 @@ const transient = <S>(reducer: LooseReducer<S>): SliceEntry<S> => ({
 
 // Each shape holds a saved slice to what its reducer can store, so that a
 // screen never meets in a restored slice what it could not meet in a live one.
-const storedListShape = { data: records };
 // As the options answer keeps them: a group names itself in its `field` record.
 const notificationGroup = (group: unknown) => isRecord(group) && isRecord(group.field);
 
@@ -79,24 +83,24 @@ export const slices = {
   }),
   meetings: transient(meetingsReducer),
   meetingsFull: saved(meetingsFullReducer, {
-    meetings: recordWith({ records }),
+    meetings: { check: recordWith({ records }), read: readMeetingsAnswer },
     bodies: listOf(filledText),
-    more: recordWith({ d: anyRecord }),
+    more: { check: recordWith({ d: anyRecord }), read: readDocumentsAnswer },
   }),
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
   splash: saved(splashReducer, { showModal: flag }),
   favorites: saved(favoritesReducer, {
-    members: records,
-    news: records,
-    opinions: records,
-    events: records,
+    members: recordsOf(readFavoriteEntry.members),
+    news: recordsOf(readFavoriteEntry.news),
+    opinions: recordsOf(readFavoriteEntry.opinions),
+    events: recordsOf(readFavoriteEntry.events),
     edit: flag,
   }),
   devices: saved(deviceReducer, {
     token: either(oneOf(false), filledText),
     data: mapOf(recordWith({ value: flag })),
-    options: listOf(notificationGroup),
+    options: { check: listOf(notificationGroup), read: readNotificationGroups },
   }),
   news: saved(newsReducer, { data: recordsOf(readNewsRecord) }),
   opinions: saved(opininsReducer, { data: recordsOf(readOpinionRecord) }),
@@ -117,7 +121,7 @@ export const slices = {
     presidencyCommissions: recordsOf(readMember),
   }),
   events: saved(eventsReducer, { data: recordsOf(readEventRecord) }),
-  buildings: saved(buildingsReducer, storedListShape),
+  buildings: saved(buildingsReducer, { data: recordsOf(readBuilding) }),
   commissions: saved(commissionsReducer, { data: recordsOf(readCommission) }),
   countries: saved(countriesReducer, {
     countries: recordsOf(readCountry),

@@ -32,11 +32,6 @@ export function meetingHours(start: unknown, end: unknown): string {
   return to ? `${from}- ${to}` : from;
 }
 
-const firstExportUrl = (sessions: unknown) =>
-  Array.isArray(sessions) && typeof sessions[0] === 'object' && sessions[0] !== null
-    ? textOf((sessions[0] as { exportUrl?: unknown }).exportUrl)
-    : '';
-
 /** One meeting of the calendar; it has no tap action of its own. */
 export const MeetingCard = memo(function MeetingCard({
   data,
@@ -50,7 +45,7 @@ export const MeetingCard = memo(function MeetingCard({
   const themes = namesOf(data?.themes).slice(0, 3);
   const hours = meetingHours(data?.start, data?.end);
   const venue = textOf(data?.venue);
-  const exportUrl = firstExportUrl(data?.sessions);
+  const exportUrl = textOf(data?.sessions?.[0]?.exportUrl);
   return (
     <View>
       {showDate && heading ? <Text style={styles.heading}>{heading}</Text> : null}

@@ -6,17 +6,18 @@ import { colors, fonts, useWindowPercent } from '@/theme';
 import { Text } from '../Text';
 
 /** A choice of a `Select`; callers put an "All" entry with value false first. */
-export interface SelectItem {
+export interface SelectItem<V = unknown> {
   label?: string;
-  value?: unknown;
+  value: V;
 }
 
-export interface SelectProps {
+export interface SelectProps<V = unknown> {
   title?: string;
-  items?: readonly SelectItem[];
+  items?: readonly SelectItem<V>[];
   /** The value of the chosen item; when no item has it, the first is shown. */
   value?: unknown;
-  onChange?: (value: unknown) => void;
+  /** Called with the chosen item's value, of the kind the items hold. */
+  onChange?: (value: V) => void;
 }
 
 const labelOf = (label: unknown) =>
@@ -34,10 +35,10 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A labelled drop-down list without a placeholder entry: one of the items always shows. */
-export function Select({ title = '', items = [], value, onChange }: SelectProps) {
+export function Select<V = unknown>({ title = '', items = [], value, onChange }: SelectProps<V>) {
   const { pageWidth } = useWindowPercent();
   const list = (Array.isArray(items) ? items : []).filter(
-    (item): item is SelectItem => typeof item === 'object' && item !== null,
+    (item): item is SelectItem<V> => typeof item === 'object' && item !== null,
   );
   const selectedIndex = Math.max(
     0,

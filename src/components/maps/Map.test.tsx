@@ -7,7 +7,8 @@ import { fakeMap } from '../../../test/fakeMaps';
 import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
 
 import { Map, type MapProps } from './Map';
-import type { Place } from '@/modules/buildings';
+import { listOf } from '@/lib';
+import { readBuilding, type Place } from '@/modules/buildings';
 
 jest.mock('@/platform/maps', () => require('../../../test/fakeMaps'));
 
@@ -20,7 +21,7 @@ const hall: Place = {
   lat: 46.8523,
   lng: 10.4621,
 };
-const annex: Place = {
+const annex: Place = readBuilding({
   id: '2',
   name: 'Tollenaar Annex',
   street_address: 'Tollenaarstraat 40',
@@ -28,7 +29,9 @@ const annex: Place = {
   city: 'Korvessa',
   lat: 46.8541,
   lng: 10.4668,
-};
+})!;
+// Places reach the map as their module reads them.
+const places = listOf(readBuilding);
 
 const region = () => fakeMap.props?.region;
 const half = Dimensions.get('window').height / 2;
@@ -57,7 +60,7 @@ describe('Map', () => {
 
   it('draws a marker for each place with a position and skips the rest', async () => {
     await renderMap({
-      places: [
+      places: places([
         { id: 9, name: 'Nowhere House', lat: 'north', lng: 10.46 },
         hall,
         { id: 10, name: 'No Longitude Lodge', lat: 46.85 },
@@ -65,7 +68,7 @@ describe('Map', () => {
         { id: 12, name: 'Far Pavilion', lat: 46.85, lng: 400 },
         annex,
         { id: 13, lat: 46.86, lng: 10.47 },
-      ],
+      ]),
     });
     expect(fakeMap.props?.markers.map((one) => one.label)).toEqual([
       'Assembly Hall',
@@ -86,8 +89,8 @@ describe('Map', () => {
     ['an empty list', []],
     ['no list but a record', { lat: 1, lng: 2 }],
     ['entries that are no records', [null, 'Hall', 7]],
-  ])('with %s draws no marker and zooms nothing', async (_case, places) => {
-    await renderMap({ places: places as Place[] });
+  ])('with %s draws no marker and zooms nothing', async (_case, raw) => {
+    await renderMap({ places: raw === undefined ? undefined : places(raw) });
     expect(fakeMap.props?.markers).toEqual([]);
     fireEvent.press(zoomTops().plus);
     expect(region()).toBeUndefined();

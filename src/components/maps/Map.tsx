@@ -46,11 +46,7 @@ export interface MapProps {
 const SNAP_POINTS = [250, 150, 0] as const;
 const SHEET_RADIUS = 10;
 
-function placesOf(places: unknown): Place[] {
-  return Array.isArray(places)
-    ? places.filter((place): place is Place => typeof place === 'object' && place !== null)
-    : [];
-}
+const NO_PLACES: readonly Place[] = [];
 
 /** Where the places are, so that an equal list drawn anew keeps the map where the user left it. */
 const placesSignature = (places: readonly Place[]) =>
@@ -73,7 +69,7 @@ export function Map({
 }: MapProps) {
   const t = useTranslation();
   const { width, hp } = useWindowPercent();
-  const list = useMemo(() => placesOf(places), [places]);
+  const list = places ?? NO_PLACES;
   const signature = placesSignature(list);
   const [region, setRegion] = useState<MapRegion | undefined>(() => initialRegion(list));
   const [seenSignature, setSeenSignature] = useState(signature);

@@ -1,3 +1,6 @@
+import { listOf } from '@/lib';
+import { readBuilding } from '@/modules/buildings';
+
 import {
   INITIAL_LATITUDE_DELTA,
   INITIAL_LONGITUDE_DELTA,
@@ -11,20 +14,26 @@ import {
 
 const centre = { latitude: 46.85, longitude: 10.46 };
 
+// Places reach the map as their module reads them.
+const places = listOf(readBuilding);
+const place = (raw: unknown) => readBuilding(raw) ?? {};
+
 describe('region maths', () => {
   it('frames the first place that can be drawn with the starting spans', () => {
     expect(
-      initialRegion([
-        { lat: 'north', lng: 10 },
-        { lat: 46.85, lng: 10.46 },
-      ]),
+      initialRegion(
+        places([
+          { lat: 'north', lng: 10 },
+          { lat: 46.85, lng: 10.46 },
+        ]),
+      ),
     ).toEqual({
       ...centre,
       latitudeDelta: 0.014,
       longitudeDelta: 0.030733333333333335,
     });
     expect(initialRegion([])).toBeUndefined();
-    expect(initialRegion([{ lat: null, lng: null }, null])).toBeUndefined();
+    expect(initialRegion(places([{ lat: null, lng: null }, null]))).toBeUndefined();
   });
 
   it('gives spans a 27th as wide after three zooms in', () => {
@@ -65,8 +74,8 @@ describe('placePosition', () => {
     ['a list', { lat: [46], lng: 10 }, null],
     ['no record', 'Assembly Hall', null],
     ['nothing', undefined, null],
-  ])('of a place with %s', (_case, place, expected) => {
-    expect(placePosition(place)).toEqual(expected);
+  ])('of a place with %s', (_case, raw, expected) => {
+    expect(placePosition(place(raw))).toEqual(expected);
   });
 });
 
@@ -92,7 +101,7 @@ describe('placeAddress', () => {
     [{ postcode: '4021', city: 'Korvessa' }, '4021 Korvessa'],
     [{ street_address: 'Raadsplein 1', postcode: null, city: {} }, 'Raadsplein 1'],
     [{}, ''],
-  ])('of %j reads %j', (place, expected) => {
-    expect(placeAddress(place)).toBe(expected);
+  ])('of %j reads %j', (raw, expected) => {
+    expect(placeAddress(place(raw))).toBe(expected);
   });
 });

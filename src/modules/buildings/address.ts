@@ -1,13 +1,7 @@
+import { globePosition, textOf, type GlobePosition } from '@/lib';
 import { device } from '@/platform/device';
 
 import type { BuildingRecord } from './types';
-
-/** A field as text to show: texts trimmed, numbers (a postcode may be one) written out. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 const joined = (parts: string[], separator: string) =>
   parts.filter((part) => part !== '').join(separator);
@@ -26,25 +20,9 @@ export function detailsAddressLine(building: BuildingRecord): string {
   );
 }
 
-/** Degrees as a number, from a number or a numeric text; undefined when out of range. */
-function degrees(value: unknown, limit: number): number | undefined {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim()
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
-}
-
 /** The building's position, or undefined when it has no usable one. */
-export function buildingPosition(
-  building: BuildingRecord,
-): { latitude: number; longitude: number } | undefined {
-  const latitude = degrees(building.lat, 90);
-  const longitude = degrees(building.lng, 180);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
+export const buildingPosition = (building: BuildingRecord): GlobePosition | undefined =>
+  globePosition(building.lat, building.lng);
 
 export type PlatformKind = 'ios' | 'android' | 'web';
 

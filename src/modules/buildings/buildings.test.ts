@@ -9,12 +9,37 @@ import {
   getBuildingsAction,
   getBuildingsSelector,
   listAddressLine,
+  readBuilding,
   type BuildingRecord,
   type PlatformKind,
 } from './index';
 
+describe('readBuilding', () => {
+  it.each<[string, unknown, BuildingRecord | undefined]>([
+    [
+      'coordinates as numeric texts, a postcode as a number',
+      { id: '4', lat: ' 46.85', lng: '-10', postcode: 1000 },
+      { id: '4', lat: 46.85, lng: -10, postcode: '1000' },
+    ],
+    [
+      'coordinates that are no numbers',
+      { name: 'A', lat: 'north', lng: '', city: null },
+      { name: 'A' },
+    ],
+    ['coordinates of the wrong kind', { lat: [46], lng: { east: 10 }, street_address: {} }, {}],
+    [
+      'coordinates off the globe, kept for the map to judge',
+      { lat: 91, lng: 400 },
+      { lat: 91, lng: 400 },
+    ],
+    ['no record', 'Assembly Hall', undefined],
+  ])('reads %s', (_case, raw, expected) => {
+    expect(readBuilding(raw)).toEqual(expected);
+  });
+});
+
 describe('the address lines', () => {
-  it.each<[string, BuildingRecord, string, string]>([
+  it.each<[string, unknown, string, string]>([
     [
       'a whole address',
       { street_address: 'Rue Haute 12', postcode: '1000', city: 'Velden' },
@@ -30,7 +55,8 @@ describe('the address lines', () => {
       'Quai 3 Ort',
     ],
     ['nothing usable', { street_address: {}, city: '' }, '', ''],
-  ])('for %s', (_case, building, list, details) => {
+  ])('for %s', (_case, raw, list, details) => {
+    const building = readBuilding(raw)!;
     expect([listAddressLine(building), detailsAddressLine(building)]).toEqual([list, details]);
   });
 });
@@ -38,7 +64,7 @@ describe('the address lines', () => {
 describe('directionsAddress', () => {
   const MAIN = { name: 'Main Building', lat: 10.5, lng: 20.25 };
 
-  it.each<[string, BuildingRecord, PlatformKind, string | undefined]>([
+  it.each<[string, unknown, PlatformKind, string | undefined]>([
     ['Android', MAIN, 'android', 'geo:0,0?q=10.5,20.25(Main%20Building)'],
     ['iOS', MAIN, 'ios', 'maps:0,0?q=Main%20Building@10.5,20.25'],
     [
@@ -70,23 +96,27 @@ describe('directionsAddress', () => {
     ['no latitude', { name: 'A', lng: 2 }, 'ios', undefined],
     ['a longitude that is no number', { name: 'A', lat: 1, lng: 'east' }, 'web', undefined],
     ['a latitude out of range', { name: 'A', lat: 91, lng: 2 }, 'android', undefined],
-  ])('on %s', (_case, building, platform, expected) => {
-    expect(directionsAddress(building, platform)).toBe(expected);
+  ])('on %s', (_case, raw, platform, expected) => {
+    expect(directionsAddress(readBuilding(raw)!, platform)).toBe(expected);
   });
 });
 
 describe('the building list', () => {
   const BUILDINGS = [{ id: 1, name: 'Atrium' }, { id: '2' }];
 
-  it('is asked for under the loader and stored without entries that are no record', async () => {
-    const http = fakeHttp(() => ({ data: { d: { results: [...BUILDINGS, 'x', null] } } }));
+  it('is asked for under the loader and stored read, without entries that are no record', async () => {
+    const loose = { id: 3, lat: '1.5', lng: 2, postcode: 1000 };
+    const http = fakeHttp(() => ({ data: { d: { results: [...BUILDINGS, 'x', null, loose] } } }));
     const app = await startTestStore({ http });
     app.store.dispatch(getBuildingsAction());
     await settle();
     expect(requestsSent(app.actions, app.http)).toEqual([
       expect.objectContaining({ path: '/buildings', loader: true }),
     ]);
-    expect(getBuildingsSelector(app.store.getState())).toEqual(BUILDINGS);
+    expect(getBuildingsSelector(app.store.getState())).toEqual([
+      ...BUILDINGS,
+      { id: 3, lat: 1.5, lng: 2, postcode: '1000' },
+    ]);
   });
 
   it.each<[string, FakeAnswer, unknown[]]>([
@@ -114,5 +144,14 @@ describe('the building list', () => {
       storage: memoryStorage({ [PERSIST_KEY]: first.storage.raw(PERSIST_KEY)! }),
     });
     expect(getBuildingsSelector(second.store.getState())).toEqual(BUILDINGS);
+  });
+
+  it('is read back from the device as a live answer is read', async () => {
+    const saved = { buildings: { data: [{ id: 1, lat: '1.5', lng: 'east' }] } };
+    const app = await startTestStore({
+      http: fakeHttp(() => 'network-error'),
+      storage: memoryStorage({ [PERSIST_KEY]: JSON.stringify({ ...saved, _persist: {} }) }),
+    });
+    expect(getBuildingsSelector(app.store.getState())).toEqual([{ id: 1, lat: 1.5 }]);
   });
 });

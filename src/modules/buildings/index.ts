@@ -12,5 +12,6 @@ export {
 } from './address';
 export type { PlatformKind } from './address';
 export { buildingsReducer, initialBuildingsState } from './reducer';
+export { readBuilding } from './records';
 export { getBuildingsSelector } from './selectors';
 export type { BuildingRecord, BuildingsState, Place } from './types';

@@ -1,19 +1,17 @@
 import type { Id, UnknownRecord } from '@/lib';
 
-/**
- * One building of the backend's list, kept as sent. The map draws it as a
- * place, so any field may be missing or of the wrong type.
- */
+/** One building of the backend's list, as `readBuilding` keeps it. */
 export interface BuildingRecord extends UnknownRecord {
   id?: Id;
-  name?: unknown;
-  street_address?: unknown;
-  postcode?: unknown;
-  city?: unknown;
-  photo_http_path?: unknown;
-  /** Degrees; numbers, or numeric texts from a loose backend. */
-  lat?: unknown;
-  lng?: unknown;
+  name?: string;
+  street_address?: string;
+  /** A text, though a backend may send it as a number. */
+  postcode?: string;
+  city?: string;
+  photo_http_path?: string;
+  /** Degrees, not yet checked against the globe: whoever draws or routes to it does. */
+  lat?: number;
+  lng?: number;
 }
 
 /** What the map marks: a building, or anything with the same fields. */

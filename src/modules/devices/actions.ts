@@ -1,5 +1,6 @@
-import { actionCreator, expectRecords } from '@/store/api';
+import { actionCreator, expectRecordsOf } from '@/store/api';
 
+import { readNotificationGroup } from './records';
 import type { SaveTokenBody, SwitchMap, UpdateNotificationsBody } from './types';
 
 export const GET_NOTIFICATIONS_OPTIONS_REQUEST = 'devices/GET_NOTIFICATIONS_OPTIONS_REQUEST';
@@ -11,7 +12,7 @@ export const SAVE_NOTIFICATIONS_DEVICE = 'devices/SAVE_NOTIFICATIONS_DEVICE';
 export const SCHEDULE_NOTIFICATIONS_SAVE = 'devices/SCHEDULE_NOTIFICATIONS_SAVE';
 
 export const getNotificationOptionsRequest = actionCreator(GET_NOTIFICATIONS_OPTIONS_REQUEST, {
-  responseDataPrepare: expectRecords,
+  responseDataPrepare: expectRecordsOf(readNotificationGroup),
 });
 export const setDevicesAction = actionCreator<SaveTokenBody>(SEND_DEVICE_REQUEST);
 export const updateDevicesAction = actionCreator<UpdateNotificationsBody>(UPDATE_DEVICE_REQUEST);

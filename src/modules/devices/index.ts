@@ -17,6 +17,7 @@ export {
   type SaveDevicePayload,
 } from './actions';
 export { deviceReducer, initialDevicesState } from './reducer';
+export { readNotificationGroup, readNotificationGroups } from './records';
 export { getNotificationOptionsSelector, getSettingsSelector } from './selectors';
 export {
   chosenTopics,

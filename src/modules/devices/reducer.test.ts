@@ -50,6 +50,25 @@ describe('deviceReducer', () => {
     expect(deviceReducer(state, optionsArrived(data))).toBe(state);
   });
 
+  it('keeps the groups that name themselves, each read into its kinds', () => {
+    const state = deviceReducer(
+      initialDevicesState,
+      optionsArrived([
+        {
+          field: { name: 'news', trans_key: 7 },
+          values: [{ id: 3, name: 12 }, 'x', { id: {}, name: 'Budget' }],
+        },
+        { values: [{ id: 1, name: 'Orphan' }] },
+        { field: 'events', values: [] },
+        null,
+      ]),
+    );
+    expect(state.options).toEqual([
+      { field: { name: 'news' }, values: [{ id: 3, name: '12' }, { name: 'Budget' }] },
+    ]);
+    expect(state.data).toEqual({ news12: on, newsBudget: on });
+  });
+
   it('keeps the token but not the callback beside it, so the slice can be saved', () => {
     const state = deviceReducer(
       undefined,

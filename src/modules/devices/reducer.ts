@@ -5,7 +5,8 @@ import {
   SAVE_NOTIFICATIONS_DEVICE,
   SAVE_SETTINGS_DEVICE,
 } from './actions';
-import { validGroups, withDefaultSwitches } from './switches';
+import { readNotificationGroups } from './records';
+import { withDefaultSwitches } from './switches';
 import type { DevicesState } from './types';
 
 export const initialDevicesState: DevicesState = { token: false, data: {}, options: [] };
@@ -28,7 +29,7 @@ export function deviceReducer(
     }
     case GET_NOTIFICATIONS_OPTIONS_SUCCESS: {
       if (!Array.isArray(action.response?.data)) return state;
-      const options = validGroups(action.response.data);
+      const options = readNotificationGroups(action.response.data);
       return { ...state, options, data: withDefaultSwitches(options, state.data) };
     }
     case SAVE_NOTIFICATIONS_DEVICE:

@@ -43,6 +43,16 @@ type App = Awaited<ReturnType<typeof startTestStore>>;
 const sent = (app: App, url: string) =>
   app.http.calls.filter((call) => call.url === url).map((call) => call.data);
 
+describe('the saved topics', () => {
+  it('are read back as an answer is read', async () => {
+    const group = { field: { name: 'news' }, values: [{ id: 3, name: 7 }, 'x'] };
+    const app = await startWith({ options: [group] as never });
+    expect(app.store.getState().devices.options).toEqual([
+      { field: { name: 'news' }, values: [{ id: 3, name: '7' }] },
+    ]);
+  });
+});
+
 describe('devicesModuleTask', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -61,7 +61,7 @@ function* sendSwitches(): SagaIterator {
 function* saveToggled(action: { type: string; payload?: SwitchMap }): SagaIterator {
   const { data }: DevicesState = yield select(getSettingsSelector);
   const toggled = isRecord(action.payload) ? (action.payload as SwitchMap) : {};
-  yield put(saveNotificationsAction(shownSwitches(isRecord(data) ? data : {}, toggled)));
+  yield put(saveNotificationsAction(shownSwitches(data, toggled)));
 }
 
 export function* devicesModuleTask(): SagaIterator {

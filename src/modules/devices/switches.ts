@@ -1,21 +1,12 @@
-import { isRecord, type Id } from '@/lib';
+import type { Id } from '@/lib';
 
-import type { NotificationOptionGroup, SwitchMap } from './types';
+import type { NotificationOptionGroup, NotificationTopic, SwitchMap } from './types';
 
-/** The groups of an options answer that name themselves; anything else is dropped. */
-export function validGroups(data: unknown): NotificationOptionGroup[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (group): group is NotificationOptionGroup => isRecord(group) && isRecord(group.field),
-  );
-}
-
-const topicsOf = (group: NotificationOptionGroup) =>
-  Array.isArray(group.values) ? group.values.filter(isRecord) : [];
+const topicsOf = (group: NotificationOptionGroup) => group.values ?? [];
 
 /** The key of a topic's switch: its group's name, then its own, with nothing between. */
-export const switchKey = (group: NotificationOptionGroup, topic: { name?: unknown }) =>
-  `${group.field?.name ?? ''}${String(topic.name ?? '')}`;
+export const switchKey = (group: NotificationOptionGroup, topic: NotificationTopic) =>
+  `${group.field?.name ?? ''}${topic.name ?? ''}`;
 
 /** Every offered topic switched on, under the user's earlier choices, which win. */
 export function withDefaultSwitches(
@@ -38,8 +29,7 @@ export function chosenTopics(
   for (const group of groups) {
     chosen[group.field?.name ?? ''] = topicsOf(group)
       .filter((topic) => switches[switchKey(group, topic)]?.value === true)
-      .map((topic) => topic.id)
-      .filter((id): id is Id => typeof id === 'number' || typeof id === 'string');
+      .flatMap((topic) => (topic.id === undefined ? [] : [topic.id]));
   }
   return chosen;
 }
@@ -61,11 +51,11 @@ export interface TopicGroup {
 export function topicGroups(groups: NotificationOptionGroup[]): TopicGroup[] {
   return groups.map((group, index) => ({
     key: `${group.field?.name ?? ''}#${index}`,
-    transKey: typeof group.field?.trans_key === 'string' ? group.field.trans_key : '',
-    name: typeof group.field?.name === 'string' ? group.field.name : '',
+    transKey: group.field?.trans_key ?? '',
+    name: group.field?.name ?? '',
     topics: topicsOf(group).map((topic) => ({
       key: switchKey(group, topic),
-      transKey: typeof topic.trans_key === 'string' ? topic.trans_key : String(topic.name ?? ''),
+      transKey: topic.trans_key ?? topic.name ?? '',
     })),
   }));
 }

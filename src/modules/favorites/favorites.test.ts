@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { listOf } from '@/lib';
 import { initDataAction, reInitDataAction } from '@/modules/init';
 import { getMembersSelector } from '@/modules/members';
 import { saveLocaleAction } from '@/modules/translate';
@@ -15,6 +16,7 @@ import {
   initialFavoritesState,
   isFavorite,
   isFavoritesEmptySelector,
+  readFavoriteEntry,
   switchEditFavoritesAction,
   switchFavoritesEvent,
   switchFavoritesMember,
@@ -89,11 +91,15 @@ describe('favoritesReducer', () => {
     expect(favoritesReducer(state, switchFavoritesMember(payload))).toBe(state);
   });
 
-  it('toggles beside entries a damaged record left in the list', () => {
-    const state = { ...initialFavoritesState, events: [null, 'x', { ID: 4, id: 4 }] };
-    expect(
-      favoritesReducer(state as unknown as FavoritesState, switchFavoritesEvent({ ID: 4 })).events,
-    ).toEqual([null, 'x']);
+  it('keeps a marked record as its kind is read', () => {
+    const state = after(switchFavoritesNews({ ID: 3, Title: 5, themes: 'Water', kept: true }));
+    expect(state.news).toEqual([{ ID: 3, themes: [], kept: true, id: 3 }]);
+  });
+
+  it('toggles beside the entries a damaged list keeps once read', () => {
+    const events = listOf(readFavoriteEntry.events)([null, 'x', { ID: 4, id: 4 }, { ID: 5 }]);
+    const state = { ...initialFavoritesState, events };
+    expect(favoritesReducer(state, switchFavoritesEvent({ ID: 4 })).events).toEqual([{ ID: 5 }]);
   });
 
   it.each<[string, boolean, unknown, boolean]>([
@@ -112,6 +118,36 @@ describe('favoritesReducer', () => {
   it('answers other actions with the same state', () => {
     const state = after(switchFavoritesMember(member));
     expect(favoritesReducer(state, { type: 'members/SAVE_MEMBERS', payload: [] })).toBe(state);
+  });
+});
+
+describe('readFavoriteEntry', () => {
+  it.each<[string, keyof typeof readFavoriteEntry, unknown, unknown]>([
+    [
+      'a member with fields of the wrong kind',
+      'members',
+      {
+        ID: 7,
+        id: 7,
+        Title: 5,
+        WorkPhone: 4930,
+        pg: 'GRN',
+        commissions: [{ id: {}, abbreviation: 'ENV' }, 'x'],
+        region: { map: '/r.svg', props: { width: '300', height: 200 } },
+      },
+      {
+        ID: 7,
+        id: 7,
+        WorkPhone: '4930',
+        commissions: [{ abbreviation: 'ENV' }],
+        region: { map: '/r.svg', props: { height: 200 } },
+      },
+    ],
+    ['an opinion whose number is a number', 'opinions', { ID: '1', No: 28 }, { ID: '1', No: '28' }],
+    ['an entry whose id is no id', 'events', { ID: 4, id: {} }, { ID: 4 }],
+    ['no record', 'news', 'Harbour reopens', undefined],
+  ])('reads %s', (_case, list, raw, expected) => {
+    expect(readFavoriteEntry[list](raw)).toEqual(expected);
   });
 });
 
@@ -193,6 +229,21 @@ describe('favourites in the store', () => {
       events: [],
       edit: true,
     });
+    await settle();
+  });
+
+  it('are read back from the device as a marked record is read', async () => {
+    const favorites = {
+      ...initialFavoritesState,
+      members: [{ ID: 7, id: 7, languages: 'en' }],
+      news: [{ ID: 1, id: 1, Title: 5 }],
+    };
+    const app = await startTestStore({
+      http: fakeHttp(() => 'network-error'),
+      storage: memoryStorage({ [PERSIST_KEY]: JSON.stringify({ favorites, _persist: {} }) }),
+    });
+    const { members, news } = app.store.getState().favorites;
+    expect([members, news]).toEqual([[{ ID: 7, id: 7, languages: [] }], [{ ID: 1, id: 1 }]]);
     await settle();
   });
 });

@@ -1,5 +1,3 @@
-import { isRecord } from '@/lib';
-
 import {
   SWITCH_EDIT_FAVORITES,
   SWITCH_FAVORITES_EVENT,
@@ -7,7 +5,8 @@ import {
   SWITCH_FAVORITES_NEWS,
   SWITCH_FAVORITES_OPINION,
 } from './actions';
-import type { FavoriteList, FavoritesState } from './types';
+import { readFavoriteEntry } from './records';
+import type { FavoriteEntry, FavoriteList, FavoritesState } from './types';
 
 export const initialFavoritesState: FavoritesState = {
   members: [],
@@ -34,11 +33,10 @@ interface FavoritesAction {
  * exactly (7 and "7" are two items); when none was there, appends a copy of
  * the record with `id` set to its `ID`.
  */
-function toggled(list: unknown, record: Record<string, unknown>): unknown[] {
-  const entries: unknown[] = Array.isArray(list) ? list : [];
+function toggled<E extends FavoriteEntry>(list: readonly E[], record: E): E[] {
   const id = record.ID;
-  const kept = entries.filter((entry) => !(isRecord(entry) && entry.id === id));
-  return kept.length < entries.length ? kept : [...entries, { ...record, id }];
+  const kept = list.filter((entry) => entry.id !== id);
+  return kept.length < list.length ? kept : [...list, { ...record, id }];
 }
 
 export function favoritesReducer(
@@ -50,7 +48,9 @@ export function favoritesReducer(
     return edit === state.edit ? state : { ...state, edit };
   }
   const list = Object.hasOwn(listOfSwitch, action.type) ? listOfSwitch[action.type] : undefined;
-  // Only a record can be kept; anything else in the payload is a caller's mistake.
-  if (!list || !isRecord(action.payload)) return state;
-  return { ...state, [list]: toggled(state[list], action.payload) };
+  if (!list) return state;
+  // Only a record can be kept, read as its kind; anything else is a caller's mistake.
+  const record = readFavoriteEntry[list](action.payload);
+  if (!record) return state;
+  return { ...state, [list]: toggled<FavoriteEntry>(state[list], record) };
 }

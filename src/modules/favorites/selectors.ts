@@ -1,19 +1,17 @@
 import { isRecord } from '@/lib';
 
 import { favoriteKind } from './kinds';
-import type { FavoritesState } from './types';
+import type { FavoriteEntry, FavoritesState } from './types';
 
 type WithFavorites = { favorites: FavoritesState };
 
 export const getFavoritesSelector = (state: WithFavorites) => state.favorites;
 
-const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
-
 export const isFavoritesEmptySelector = ({ favorites }: WithFavorites) =>
-  isEmptyList(favorites.members) &&
-  isEmptyList(favorites.news) &&
-  isEmptyList(favorites.opinions) &&
-  isEmptyList(favorites.events);
+  favorites.members.length === 0 &&
+  favorites.news.length === 0 &&
+  favorites.opinions.length === 0 &&
+  favorites.events.length === 0;
 
 export const getEditFavorites = (state: WithFavorites) => state.favorites.edit === true;
 
@@ -25,6 +23,6 @@ export const getEditFavorites = (state: WithFavorites) => state.favorites.edit =
 export function isFavorite(favorites: FavoritesState, kind: unknown, record: unknown): boolean {
   const entry = favoriteKind(kind);
   if (!entry || !isRecord(record)) return false;
-  const list: unknown = favorites[entry.list];
-  return Array.isArray(list) && list.some((item) => isRecord(item) && item.id === record.ID);
+  const list: readonly FavoriteEntry[] = favorites[entry.list];
+  return list.some((item) => item.id === record.ID);
 }

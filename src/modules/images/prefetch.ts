@@ -1,11 +1,14 @@
+import { listOf, text } from '@/lib';
 import { prefetchPicture } from '@/platform/picture';
 import type { ApiResponse } from '@/store/api';
 
+// The answer is read on its way in; reading it again types it here at no cost.
+const readImageList = listOf(text);
+
 /** Addresses from the image list, ready for the cache: spaces become "%20", blanks are skipped. */
 export function imageAddresses(data: unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((address): address is string => typeof address === 'string' && address.trim() !== '')
+  return readImageList(data)
+    .filter((address) => address.trim() !== '')
     .map((address) => address.replace(/ /g, '%20'));
 }
 

@@ -1,11 +1,6 @@
-import { isRecord, isoCalendarTimes, textOf, webAddressOf, type CalendarEntry } from '@/lib';
+import { isoCalendarTimes, textOf, webAddressOf, type CalendarEntry } from '@/lib';
 
 import type { MeetingRecord } from './types';
-
-const firstSessionUrl = (sessions: unknown) =>
-  Array.isArray(sessions) && isRecord(sessions[0])
-    ? webAddressOf(sessions[0].exportUrl) || undefined
-    : undefined;
 
 /**
  * The calendar entry of a meeting, or undefined without a name or a readable
@@ -17,14 +12,12 @@ export function meetingCalendarEntry(
   const title = textOf(meeting?.name);
   const times = isoCalendarTimes(meeting?.start, meeting?.end);
   if (!title || !times) return undefined;
-  const themes = Array.isArray(meeting?.themes)
-    ? meeting.themes.map((theme) => (isRecord(theme) ? textOf(theme.name) : '')).filter(Boolean)
-    : [];
+  const themes = (meeting?.themes ?? []).map((theme) => textOf(theme.name)).filter(Boolean);
   return {
     title,
     times,
     place: textOf(meeting?.venue) || undefined,
-    url: firstSessionUrl(meeting?.sessions),
+    url: webAddressOf(meeting?.sessions?.[0]?.exportUrl) || undefined,
     notes: themes.join(', ') || undefined,
   };
 }

@@ -41,7 +41,7 @@ describe('the meetings filter form', () => {
       { Name: 'No acronym' },
       { Acronym: 'A', Name: 'Alpha' },
     ];
-    const choices = meetingFilterChoices(['PLEN', 7, ''], groups, COMMISSIONS, 'All');
+    const choices = meetingFilterChoices(['PLEN'], groups, COMMISSIONS, 'All');
     expect(choices.groups.map(({ label }) => label)).toEqual(['All', 'Alpha', 'Zeta', 'beta']);
     expect(choices.bodies).toEqual([
       { label: 'All', value: false },
@@ -49,6 +49,6 @@ describe('the meetings filter form', () => {
       { label: 'Other bodies', value: 'OTHER' },
     ]);
     expect(choices.commissions.map(({ value }) => value)).toEqual([false, 3, '4']);
-    expect(meetingFilterChoices(undefined, null, {}, 'All').groups).toHaveLength(1);
+    expect(meetingFilterChoices([], null, {}, 'All').groups).toHaveLength(1);
   });
 });

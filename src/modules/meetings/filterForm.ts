@@ -4,15 +4,16 @@ import { OTHER_BODIES, meetingRange } from './meetingFilter';
 import type { MeetingFilter } from './types';
 
 /** One choice of a select of the form; false stands for "All". */
-export interface FilterChoice {
+export interface FilterChoice<V = string | Id> {
   label: string;
-  value: string | Id | false;
+  value: V | false;
 }
 
 export interface MeetingFilterChoices {
-  bodies: FilterChoice[];
-  groups: FilterChoice[];
-  commissions: FilterChoice[];
+  bodies: FilterChoice<string>[];
+  groups: FilterChoice<string>[];
+  /** By the commission's id. */
+  commissions: FilterChoice<Id>[];
 }
 
 /** What the form holds while the user edits it. */
@@ -46,12 +47,12 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
  * without an abbreviation or id could not be chosen, so they are left out.
  */
 export function meetingFilterChoices(
-  bodies: unknown,
+  bodies: readonly string[],
   groups: unknown,
   commissions: unknown,
   allLabel: string,
 ): MeetingFilterChoices {
-  const all: FilterChoice = { label: allLabel, value: false };
+  const all = { label: allLabel, value: false } as const;
   const groupChoices = list(groups)
     .filter((group) => textField(group, 'Acronym') !== '')
     .map((group) => ({
@@ -59,7 +60,7 @@ export function meetingFilterChoices(
       value: textField(group, 'Acronym'),
     }))
     .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
-  const commissionChoices = list(commissions).flatMap((commission): FilterChoice[] => {
+  const commissionChoices = list(commissions).flatMap((commission): FilterChoice<Id>[] => {
     const id = idOf(commission);
     const abbreviation = textField(commission, 'abbreviation');
     return id === undefined || !abbreviation ? [] : [{ label: abbreviation, value: id }];
@@ -67,9 +68,7 @@ export function meetingFilterChoices(
   return {
     bodies: [
       all,
-      ...list(bodies)
-        .filter((body): body is string => typeof body === 'string' && body !== '')
-        .map((body) => ({ label: body, value: body })),
+      ...bodies.map((body) => ({ label: body, value: body })),
       { label: OTHER_BODIES_LABEL, value: OTHER_BODIES },
     ],
     groups: [all, ...groupChoices],

@@ -27,6 +27,7 @@ export type { MeetingCardEntry, MeetingDays } from './meetingFilter';
 export { filterFormOf, filterFromForm, meetingFilterChoices } from './filterForm';
 export type { FilterChoice, MeetingFilterChoices, MeetingFilterForm } from './filterForm';
 export { meetingCalendarEntry } from './calendar';
+export { readDocumentsAnswer, readMeeting, readMeetingsAnswer } from './records';
 export { refreshMeetings } from './refresh';
 export { initialMeetingsFullState, meetingsFullReducer, meetingsReducer } from './reducer';
 export {

@@ -2,13 +2,13 @@ import {
   MEETING_DAY_HEADING,
   formatIsoDate,
   fromDayText,
-  isRecord,
   toDayText,
   type CalendarEntry,
 } from '@/lib';
 
 import { meetingCalendarEntry } from './calendar';
-import type { MeetingFilter, MeetingRecord, MeetingsPayload } from './types';
+import { readBodyCommission } from './records';
+import type { MeetingBody, MeetingFilter, MeetingRecord, MeetingsPayload } from './types';
 
 const PLENARY_CODE = 'OPER';
 
@@ -23,15 +23,12 @@ const KNOWN_SUBCODES = [...SUBCODE_OF_BODY.values()];
 /** The choice of the body filter for the bodies the other choices leave out. */
 export const OTHER_BODIES = 'OTHER';
 
-const fieldOf = (record: unknown, field: string): unknown =>
-  isRecord(record) ? record[field] : undefined;
-
-function bodyShown(choice: MeetingFilter['body'], body: unknown): boolean {
+function bodyShown(choice: MeetingFilter['body'], body: MeetingBody | undefined): boolean {
   if (!choice) return true;
-  const code = fieldOf(body, 'code');
-  const subcode = fieldOf(body, 'subcode');
+  const code = body?.code;
+  const subcode = body?.subcode;
   if (choice === OTHER_BODIES) {
-    return code !== PLENARY_CODE || !KNOWN_SUBCODES.includes(subcode as string);
+    return code !== PLENARY_CODE || subcode === undefined || !KNOWN_SUBCODES.includes(subcode);
   }
   const wanted = SUBCODE_OF_BODY.get(choice);
   // Any other body name sets no condition.
@@ -43,15 +40,12 @@ export function filterMeetings(
   meetings: readonly MeetingRecord[],
   filter: MeetingFilter,
 ): MeetingRecord[] {
-  return meetings.filter(({ body }) => {
-    const commission = fieldOf(fieldOf(body, 'commission'), 'abbreviation');
-    const group = fieldOf(fieldOf(body, 'pg'), 'Acronym');
-    return (
-      (!filter.commission || commission === filter.commission) &&
-      (!filter.pg || group === filter.pg) &&
-      bodyShown(filter.body, body)
-    );
-  });
+  return meetings.filter(
+    ({ body }) =>
+      (!filter.commission || body?.commission?.abbreviation === filter.commission) &&
+      (!filter.pg || body?.pg?.Acronym === filter.pg) &&
+      bodyShown(filter.body, body),
+  );
 }
 
 /** From now to the end of the last day of next month. */
@@ -95,10 +89,10 @@ export function initialMeetingFilter(
   commission?: unknown,
   days: MeetingDays = {},
 ): MeetingFilter {
-  const abbreviation = fieldOf(commission, 'abbreviation');
+  // A restored navigation state may hold anything in the calendar's parameters.
   return {
     ...openingRange(now, days),
-    commission: typeof abbreviation === 'string' && abbreviation ? abbreviation : undefined,
+    commission: readBodyCommission(commission)?.abbreviation || undefined,
     pg: false,
     body: undefined,
   };

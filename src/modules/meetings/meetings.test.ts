@@ -19,6 +19,7 @@ import {
   makeMeetingCardsSelector,
   meetingRange,
   meetingsRequestPayload,
+  readMeeting,
   setFilterMeetingAction,
   withDayHeadings,
   type MeetingFilter,
@@ -171,6 +172,29 @@ describe('the range of the calendar', () => {
   });
 });
 
+describe('readMeeting', () => {
+  it.each<[string, unknown, MeetingRecord | undefined]>([
+    [
+      'fields of the wrong kind, which it leaves out',
+      { id: {}, name: 7, start: null, venue: ['Hall'], themes: 'Rail', sessions: {}, body: 'OPER' },
+      { themes: [], sessions: [] },
+    ],
+    [
+      'a contract number, the themes and sessions that are records',
+      { contract: 2026, themes: [{ name: 'Rail' }, 'Ports', { name: 5 }], sessions: [null, {}] },
+      { contract: '2026', themes: [{ name: 'Rail' }, {}], sessions: [{}] },
+    ],
+    [
+      'a body whose names are no texts',
+      { body: { code: 1, subcode: 'ZQA', commission: { abbreviation: 3 }, pg: 'GRN' } },
+      { body: { subcode: 'ZQA', commission: {} } },
+    ],
+    ['no record', 'Plenary', undefined],
+  ])('reads %s', (_case, raw, expected) => {
+    expect(readMeeting(raw)).toEqual(expected);
+  });
+});
+
 const RECORDS = [meeting(1, { code: 'OPER', subcode: 'ZQA' })];
 const MEETINGS = { records: [...RECORDS, null, 'x'] };
 const BODIES = ['PLEN', 'BUREAU', 7, '', 'CoP'];
@@ -307,6 +331,36 @@ describe('the meetings requests', () => {
     expect(state.meetingsFull).toEqual(first.store.getState().meetingsFull);
     expect(getMeetingRecordsSelector(state)).toEqual(RECORDS);
     expect(filtermMetingsSelector(state)).toBe(false);
+  });
+
+  it.each<[string, 'the answer' | 'the device']>([
+    ['as they are answered', 'the answer'],
+    ['as they come back from the device', 'the device'],
+  ])('are read %s', async (_case, from) => {
+    const loose = {
+      meetings: { records: [{ id: 9, name: 9, themes: 'Rail' }], total: 1 },
+      more: { d: { url: 42 } },
+    };
+    const app = await startTestStore(
+      from === 'the answer'
+        ? {
+            http: backend({
+              meetings: { data: loose.meetings },
+              '/meetings/more': { data: loose.more },
+            }),
+          }
+        : {
+            http: fakeHttp(() => 'network-error'),
+            storage: memoryStorage({
+              [PERSIST_KEY]: JSON.stringify({ meetingsFull: loose, _persist: {} }),
+            }),
+          },
+    );
+    if (from === 'the answer') loadAll(app);
+    await settle();
+    const state = app.store.getState();
+    expect(state.meetingsFull.meetings).toEqual({ records: [{ id: 9, themes: [] }], total: 1 });
+    expect(getMoreSelector(state)).toEqual({ d: {} });
   });
 
   it('take the flag of the filter form only as true or false', async () => {

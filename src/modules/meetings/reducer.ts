@@ -1,4 +1,4 @@
-import { isRecord } from '@/lib';
+import { listOf } from '@/lib';
 
 import {
   GET_MEETINGS_BODIES_SUCCESS,
@@ -8,7 +8,8 @@ import {
   isDocumentsAnswer,
   isMeetingsAnswer,
 } from './actions';
-import type { MeetingRecord, MeetingsFullState } from './types';
+import { readBodyName, readDocumentsAnswer, readMeetingsAnswer } from './records';
+import type { MeetingsFullState } from './types';
 
 interface MeetingsAction {
   type: string;
@@ -27,6 +28,7 @@ export function meetingsReducer(state = false, action: MeetingsAction): boolean 
 export const initialMeetingsFullState: MeetingsFullState = { meetings: {}, bodies: [], more: {} };
 
 const absent = (data: unknown) => data === undefined || data === null;
+const readBodyNames = listOf(readBodyName);
 
 /**
  * Each success replaces its answer; an absent answer empties it, and one of
@@ -41,26 +43,14 @@ export function meetingsFullReducer(
     case GET_MEETINGS_SUCCESS:
       if (absent(data)) return { ...state, meetings: {} };
       if (!isMeetingsAnswer(data)) return state;
-      return {
-        ...state,
-        meetings: {
-          ...(data as MeetingsFullState['meetings']),
-          // A record that is no record would break the card that shows it.
-          records: (data as { records: unknown[] }).records.filter(isRecord) as MeetingRecord[],
-        },
-      };
+      return { ...state, meetings: readMeetingsAnswer(data)! };
     case GET_MEETINGS_BODIES_SUCCESS:
       if (absent(data)) return { ...state, bodies: [] };
       if (!Array.isArray(data)) return state;
-      return {
-        ...state,
-        bodies: data.filter((body): body is string => typeof body === 'string' && body !== ''),
-      };
+      return { ...state, bodies: readBodyNames(data) };
     case GET_MORE_SUCCESS:
       if (absent(data)) return { ...state, more: {} };
-      return isDocumentsAnswer(data)
-        ? { ...state, more: data as MeetingsFullState['more'] }
-        : state;
+      return isDocumentsAnswer(data) ? { ...state, more: readDocumentsAnswer(data)! } : state;
     default:
       return state;
   }

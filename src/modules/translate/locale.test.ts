@@ -14,9 +14,14 @@ describe('localeReducer', () => {
   it('keeps the table of the current language and an empty one for every other', () => {
     const state = localeReducer(
       { lang: 'fr', translates: { it: { a: 'b' } } },
-      success({ en: { title: 'Title' }, fr: { title: 'Titre', bad: 5 }, de: { title: 'Titel' } }),
+      success({
+        en: { title: 'Title' },
+        fr: { title: 'Titre', bad: 5 },
+        de: { title: 'Titel' },
+        it: 'none',
+      }),
     );
-    expect(state.translates).toEqual({ en: {}, fr: { title: 'Titre' }, de: {} });
+    expect(state.translates).toEqual({ en: {}, fr: { title: 'Titre' }, de: {}, it: {} });
   });
 
   it.each([

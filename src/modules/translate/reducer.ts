@@ -1,19 +1,8 @@
-import { isRecord } from '@/lib';
-
 import { GET_TRANSLATE_SUCCESS, SAVE_SELECTED_LOCALE_ACTION } from './actions';
-import type { LocaleState, TranslationTable } from './types';
+import { readTranslationTables } from './records';
+import type { LocaleState } from './types';
 
 export const initialLocaleState: LocaleState = { lang: 'en', translates: {} };
-
-/** Keeps only texts: anything else the backend put in a table would show as garbage. */
-export function textsOnly(table: unknown): TranslationTable {
-  const texts: TranslationTable = {};
-  if (!isRecord(table)) return texts;
-  for (const [key, text] of Object.entries(table)) {
-    if (typeof text === 'string') texts[key] = text;
-  }
-  return texts;
-}
 
 interface LocaleAction {
   type: string;
@@ -31,11 +20,11 @@ export function localeReducer(
         ? { ...state, lang: action.payload }
         : state;
     case GET_TRANSLATE_SUCCESS: {
-      const tables = action.response?.data;
-      if (!isRecord(tables)) return state;
+      const tables = readTranslationTables(action.response?.data);
+      if (!tables) return state;
       const translates: LocaleState['translates'] = {};
-      for (const code of Object.keys(tables)) {
-        translates[code] = code === state.lang ? textsOnly(tables[code]) : {};
+      for (const [code, table] of Object.entries(tables)) {
+        translates[code] = code === state.lang ? table : {};
       }
       return { ...state, translates };
     }

@@ -7,6 +7,7 @@ import {
   buildingRow,
   detailsAddressLine,
   directionsFor,
+  readBuilding,
   type BuildingRecord,
 } from '@/modules/buildings';
 import { useTranslation } from '@/modules/translate';
@@ -14,13 +15,13 @@ import { brandTint, colors, fonts, useWindowPercent } from '@/theme';
 
 import { DirectionsButton } from './DirectionsButton';
 
+const NO_BUILDING: BuildingRecord = {};
+
 export function BuildingDataScreen({ route }: ScreenProps<'BuildingDataScreen'>) {
   const t = useTranslation();
   const { wp, hp } = useWindowPercent();
   // A restored or hand-built navigation state may carry anything here.
-  const param: unknown = route.params?.building;
-  const building: BuildingRecord =
-    typeof param === 'object' && param !== null ? (param as BuildingRecord) : {};
+  const building = readBuilding(route.params?.building) ?? NO_BUILDING;
   const photo = buildingPhoto(building);
   const directions = directionsFor(building);
   const side = wp(32);

@@ -16,15 +16,13 @@ import { colors, useWindowPercent } from '@/theme';
 const MAP = 0;
 const LIST = 1;
 
-const NO_BUILDINGS: BuildingRecord[] = [];
 const openBuilding = (building: BuildingRecord) => navigateTo('BuildingDataScreen', { building });
 
 export function Buildings(_props: ScreenProps<'Buildings'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const { hp } = useWindowPercent();
-  const stored = useSelector(getBuildingsSelector);
-  const buildings = Array.isArray(stored) ? stored : NO_BUILDINGS;
+  const buildings = useSelector(getBuildingsSelector);
   const [shown, setShown] = useState(MAP);
 
   useEffect(() => {

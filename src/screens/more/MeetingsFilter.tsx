@@ -61,21 +61,19 @@ export function MeetingsFilter({ filter, onShowResults }: MeetingsFilterProps) {
         title={t('txt_fld_bodies', 'Bodies')}
         items={choices.bodies}
         value={form.body}
-        onChange={(body) => change({ body: typeof body === 'string' ? body : false })}
+        onChange={(body) => change({ body })}
       />
       <Select
         title={t('txt_fld_member_political_group', 'Political Group')}
         items={choices.groups}
         value={form.pg}
-        onChange={(pg) => change({ pg: typeof pg === 'string' ? pg : false })}
+        onChange={(pg) => change({ pg })}
       />
       <Select
         title={t('txt_fld_member_commission', 'Commission')}
         items={choices.commissions}
         value={form.commissionId}
-        onChange={(id) =>
-          change({ commissionId: typeof id === 'string' || typeof id === 'number' ? id : false })
-        }
+        onChange={(commissionId) => change({ commissionId })}
       />
       <Pressable
         onPress={() => onShowResults(filterFromForm(form, commissions))}

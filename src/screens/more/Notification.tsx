@@ -13,7 +13,6 @@ import {
   withToggle,
   type SwitchMap,
 } from '@/modules/devices';
-import { isRecord } from '@/lib';
 import { useTranslation } from '@/modules/translate';
 import { brandTint, colors, fonts } from '@/theme';
 
@@ -23,8 +22,7 @@ export function Notification(_props: ScreenProps<'Notification'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const options = useSelector(getNotificationOptionsSelector);
-  const { data } = useSelector(getSettingsSelector);
-  const stored = isRecord(data) ? (data as SwitchMap) : NONE;
+  const { data: stored } = useSelector(getSettingsSelector);
   // Only what the user toggled here; the rest always shows the store.
   const [toggled, setToggled] = useState<SwitchMap>(NONE);
   const groups = useMemo(() => topicGroups(options), [options]);
