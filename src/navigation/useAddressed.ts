@@ -21,8 +21,8 @@ export interface AddressedOptions<Params, Key extends keyof Params, State, Found
    * after each later one.
    */
   follow: (link: Link<Params, Key>, shown: State | undefined) => State;
-  /** What a link asks beyond the state, done once for each link. */
-  onLink?: (link: Link<Params, Key>) => void;
+  /** What a link asks beyond the state, done once for each link, with the state it came to. */
+  onLink?: (link: Link<Params, Key>, shown: State) => void;
   /**
    * A link that names a record by its `id` waits for it: `find` is asked again
    * at each drawing of the screen (its lists arriving draw it) until it
@@ -112,7 +112,7 @@ export function useAddressed<
     if (Object.keys(link).length === 0) return;
     // The state began from the link that opened the screen.
     if (arrived !== opening.current) setState((shown) => follow(link, shown));
-    onLink?.(link);
+    onLink?.(link, state);
     if (record && isId((link as { id?: unknown }).id)) waiting.current = link;
     const kept = address ? Object.keys(address(state)) : [];
     const cleared = take.filter((key) => !kept.includes(key));

@@ -59,9 +59,9 @@ describe('the Latest list opened by a link', () => {
     expect(shownItem()).toBe('News News five');
     act(() => navigateTo('Actualities', { tab: 1, id: 5 }));
     expect(shownItem()).toBe('Event Event five');
-    // What the links named is gone from the list's parameters, so the next link is new.
+    // The handled id is gone from the list's parameters.
     const latest = navigationRef.getRootState()?.routes.find((route) => route.name === 'Latest');
-    expect(latest?.state?.routes[0]?.params).toEqual({ tab: undefined, id: undefined });
+    expect(latest?.state?.routes[0]?.params).toEqual({ tab: 1 });
   });
 
   it('shows the tab a link names even after the user picked another', async () => {

@@ -75,18 +75,21 @@ function EventsTab() {
 export function News({ route, navigation }: ScreenProps<'Actualities'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
-  // A link shows the tab it names, and opens the item it names once the list holds it.
+  // A link shows the tab it names and opens the item it names, of the list it
+  // names or else of the one shown; the shown tab stays in the parameters.
   const [tab, setTab] = useAddressed(route, navigation, {
     take: ['tab', 'id'],
     follow: (link, shown: number = NEWS_TAB) => (isTab(link.tab) ? link.tab : shown),
-    onLink: ({ tab: kind = NEWS_TAB, id }) => {
+    onLink: ({ tab: kind, id }, shown) => {
       if (!isId(id)) return;
-      if (kind === NEWS_TAB) {
+      const list = kind ?? shown;
+      if (list === NEWS_TAB) {
         dispatch(openLinkedNewsAction(id, (news) => navigateTo('News', { news })));
-      } else if (kind === EVENTS_TAB) {
+      } else if (list === EVENTS_TAB) {
         dispatch(openLinkedEventAction(id, (event) => navigateTo('Event', { event })));
       }
     },
+    address: (shown) => ({ tab: shown }),
   });
 
   const refresh = (shown: number) =>
