@@ -61,8 +61,8 @@ function sameValue(a: unknown, b: unknown): boolean {
 /**
  * The parameters a navigation named: present, and not the very value the
  * screen itself wrote there. An object written is known by identity, so a
- * link handing over an equal record is still a link; a text equal to the
- * written one would change nothing, and is none.
+ * link handing over an equal record is still a link; a text or a number
+ * equal to the written one would change nothing, and is none.
  */
 function linkIn<Params, Key extends keyof Params & string>(
   params: Params | undefined,
