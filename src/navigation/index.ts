@@ -1,1 +1,2 @@
 export * from './navigation';
+export { useAddressed, type AddressedOptions, type Link } from './useAddressed';

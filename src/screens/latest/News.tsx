@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, type ScreenProps } from '@/navigation';
+import { navigateTo, useAddressed, type ScreenProps } from '@/navigation';
 import { ButtonGroupPage, EventsCard, NewsItemCard, PagePlaceholder } from '@/components';
+import { isId } from '@/lib';
 import {
   getEventsSelector,
   openLinkedEventAction,
@@ -75,28 +75,22 @@ function EventsTab() {
 export function News({ route, navigation }: ScreenProps<'Actualities'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const params = route.params;
-  const [tab, setTab] = useState(() => (isTab(params?.tab) ? params.tab : NEWS_TAB));
-  const [followed, setFollowed] = useState(params);
-  if (followed !== params) {
-    // A navigation naming a tab wins over the one the user picked since.
-    setFollowed(params);
-    if (isTab(params?.tab)) setTab(params.tab);
-  }
-
-  // Every navigation here brings a new params object, so a link repeated
-  // word for word is handled again; the id is cleared once handled.
-  useEffect(() => {
-    const id = params?.id;
-    if (!params || id === undefined || id === null || id === '') return;
-    const kind = params.tab ?? NEWS_TAB;
-    if (kind === NEWS_TAB) {
-      dispatch(openLinkedNewsAction(id, (news) => navigateTo('News', { news })));
-    } else if (kind === EVENTS_TAB) {
-      dispatch(openLinkedEventAction(id, (event) => navigateTo('Event', { event })));
-    }
-    navigation.setParams({ id: undefined });
-  }, [params, dispatch, navigation]);
+  // A link shows the tab it names and opens the item it names, of the list it
+  // names or else of the one shown; the shown tab stays in the parameters.
+  const [tab, setTab] = useAddressed(route, navigation, {
+    take: ['tab', 'id'],
+    follow: (link, shown: number = NEWS_TAB) => (isTab(link.tab) ? link.tab : shown),
+    onLink: ({ tab: kind, id }, shown) => {
+      if (!isId(id)) return;
+      const list = kind ?? shown;
+      if (list === NEWS_TAB) {
+        dispatch(openLinkedNewsAction(id, (news) => navigateTo('News', { news })));
+      } else if (list === EVENTS_TAB) {
+        dispatch(openLinkedEventAction(id, (event) => navigateTo('Event', { event })));
+      }
+    },
+    address: (shown) => ({ tab: shown }),
+  });
 
   const refresh = (shown: number) =>
     dispatch(shown === EVENTS_TAB ? refreshEventsDataAction() : refreshNewsDataAction());

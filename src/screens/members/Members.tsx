@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { navigateTo, navigateToTarget, type ScreenProps } from '@/navigation';
+import { navigateTo, navigateToTarget, useAddressed, type ScreenProps } from '@/navigation';
 import { ButtonGroupPage } from '@/components';
-import { isId } from '@/lib';
-import { getCommisionsSelector, type Commission } from '@/modules/commissions';
+import { getCommisionsSelector } from '@/modules/commissions';
 import {
   filterMemberSelector,
   getMembersSelector,
@@ -31,14 +30,13 @@ import {
   OPINIONS,
   pageScrolls,
   PROFILES,
-  topTabOf,
-  type PendingLink,
+  tabAfterLink,
 } from './membersPage';
 import { OpinionFilterForm } from './OpinionFilterForm';
 import { OpinionsList } from './OpinionsList';
 import { ProfilesList } from './ProfilesList';
 
-type MembersStore = { members: MembersState; commissions: { data: Commission[] } };
+type FormFlag = 'members' | 'opinions';
 
 const openMember = (member: Member) => navigateTo('MemberCard', { member });
 const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { opinion });
@@ -47,128 +45,82 @@ const openOpinion = (opinion: OpinionRecord) => navigateTo('OpinionDetails', { o
 export function Members({ route, navigation }: ScreenProps<'MembersList'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const store = useStore<MembersStore>();
   const slice = useSelector(filterMemberSelector);
   const members = useSelector(getMembersSelector);
   const opinions = useSelector(getOpinionsSelector);
-  const params = route.params;
+  const commissions = useSelector(getCommisionsSelector);
 
-  const [selected, setSelected] = useState(() => topTabOf(params?.tab) ?? IN_MY_REGION);
+  // A link selects the tab it names; the record it names opens once its list holds it.
+  const [selected, setSelected] = useAddressed(route, navigation, {
+    take: ['tab', 'id'],
+    follow: tabAfterLink,
+    record: { find: (link) => linkTarget(link, members, opinions), open: navigateToTarget },
+  });
   const [memberFilter, setMemberFilter] = useState<MemberFilter>({});
   const [opinionFilter, setOpinionFilter] = useState<OpinionFilter>(initialOpinionFilter);
-  // A navigation that names a tab selects it, even the tab it named last time.
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    const tab = topTabOf(params?.tab);
-    if (tab !== undefined) setSelected(tab);
-  }
 
-  // Every navigation that names a record is taken once and then cleared from
-  // the parameters, so that the next link, about the same id or not, is new.
-  // Its record may not be in the list yet: it waits for the list to change,
-  // until it opens or another link replaces it.
-  const pendingLink = useRef<PendingLink>(undefined);
   useEffect(() => {
-    if (params?.tab === undefined && params?.id === undefined) return;
-    if (isId(params?.id)) {
-      const tab = topTabOf(params?.tab) ?? IN_MY_REGION;
-      pendingLink.current =
-        tab === PROFILES || tab === OPINIONS ? { tab, id: params.id } : undefined;
-    }
-    navigation.setParams({ tab: undefined, id: undefined });
-  }, [navigation, params]);
-  useEffect(() => {
-    const link = pendingLink.current;
-    const target = link && linkTarget(link, members, opinions);
-    if (!target) return;
-    pendingLink.current = undefined;
-    navigateToTarget(target);
-  }, [params, members, opinions]);
+    // The first filter names no commission, so it needs none of their list, which may be on its way.
+    dispatch(getOpinionsAction(opinionsRequestPayload(initialOpinionFilter, [])));
+  }, [dispatch]);
 
-  /** Sends the slice as it is in the store now, with the one change. */
-  const sendSlice = useCallback(
-    (change: (current: MembersState) => Partial<MembersState>) => {
-      const current = filterMemberSelector(store.getState());
-      dispatch(setFilterMemberAction({ ...current, ...change(current) }));
-    },
-    [dispatch, store],
-  );
-
-  const requestOpinions = useCallback(
-    (filter: OpinionFilter) => {
-      const commissions = getCommisionsSelector(store.getState());
-      dispatch(getOpinionsAction(opinionsRequestPayload(filter, commissions)));
-    },
-    [dispatch, store],
-  );
-  useEffect(() => requestOpinions(initialOpinionFilter), [requestOpinions]);
-
-  const onTabShown = useCallback(
-    (tab: number) => {
-      setSelected(tab);
-      sendSlice(() => ({ activeTab: tab }));
-    },
-    [sendSlice],
-  );
-
-  const toggleMembersForm = useCallback(
-    () => sendSlice((current) => ({ members: !current.members })),
-    [sendSlice],
-  );
-  const toggleOpinionsForm = useCallback(
-    () => sendSlice((current) => ({ opinions: !current.opinions })),
-    [sendSlice],
-  );
-  const searchInRegion = useCallback(() => {
-    sendSlice(() => ({ members: true }));
-    setSelected(PROFILES);
-  }, [sendSlice]);
-  const showMembers = useCallback(
-    (filter: MemberFilter) => {
-      toggleMembersForm();
-      setMemberFilter(filter);
-    },
-    [toggleMembersForm],
-  );
-  const showOpinions = useCallback(
-    (filter: OpinionFilter) => {
-      toggleOpinionsForm();
-      setOpinionFilter(filter);
-      requestOpinions(filter);
-    },
-    [requestOpinions, toggleOpinionsForm],
-  );
+  /** The slice as the screen last drew it, with the one change. */
+  const sendSlice = (change: Partial<MembersState>) =>
+    dispatch(setFilterMemberAction({ ...slice, ...change }));
+  const toggleForm = (flag: FormFlag) => sendSlice({ [flag]: !slice[flag] });
 
   // Elements, not components made here: a component made anew at each render
   // would be a new type each time, so the page would be built again whenever
   // the store changes, losing the form's edits and the opinions grown so far.
   const profiles = slice.members ? (
-    <MemberFilterForm filter={memberFilter} onShow={showMembers} />
+    <MemberFilterForm
+      filter={memberFilter}
+      onShow={(filter) => {
+        toggleForm('members');
+        setMemberFilter(filter);
+      }}
+    />
   ) : (
     <ProfilesList
       filter={memberFilter}
       onFilterChange={setMemberFilter}
       onOpen={openMember}
-      onTryAgain={toggleMembersForm}
+      onTryAgain={() => toggleForm('members')}
     />
   );
   const opinionsPage = slice.opinions ? (
-    <OpinionFilterForm filter={opinionFilter} onShow={showOpinions} />
+    <OpinionFilterForm
+      filter={opinionFilter}
+      onShow={(filter) => {
+        toggleForm('opinions');
+        setOpinionFilter(filter);
+        dispatch(getOpinionsAction(opinionsRequestPayload(filter, commissions)));
+      }}
+    />
   ) : (
-    <OpinionsList onOpen={openOpinion} onTryAgain={toggleOpinionsForm} />
+    <OpinionsList onOpen={openOpinion} onTryAgain={() => toggleForm('opinions')} />
   );
 
   return (
     <ButtonGroupPage
       indexDefault={selected}
-      onChange={onTabShown}
+      onChange={(tab) => {
+        setSelected(tab);
+        sendSlice({ activeTab: tab });
+      }}
       showScroll={(tab) => pageScrolls(slice, tab)}
       buttons={[
         {
           title: t('navigation_members_in_my_region', 'In My Region'),
           id: IN_MY_REGION,
-          screen: <InMyRegion onSearch={searchInRegion} />,
+          screen: (
+            <InMyRegion
+              onSearch={() => {
+                sendSlice({ members: true });
+                setSelected(PROFILES);
+              }}
+            />
+          ),
         },
         { title: t('navigation_members_profiles', 'Profiles'), id: PROFILES, screen: profiles },
         {

@@ -56,9 +56,16 @@ describe('the record a link opens', () => {
       { tab: 2, id: 42 },
       { name: 'OpinionDetails', params: { opinion: opinions[0] } },
     ],
+    // A tab as an address or a notification writes it.
+    [
+      { tab: '1', id: 7 },
+      { name: 'MemberCard', params: { member: members[0] } },
+    ],
     [{ tab: 1, id: 8 }, undefined],
     [{ tab: 2, id: 7 }, undefined],
     [{ tab: 0, id: 7 }, undefined],
+    // No tab is In My Region, whose page has no records.
+    [{ id: 7 }, undefined],
   ])('%j opens %j', (link, target) => {
     expect(linkTarget(link, members, opinions)).toEqual(target);
   });

@@ -1,5 +1,5 @@
 import type { RouteTarget } from '@/navigation';
-import { sameId, textOf, type Id } from '@/lib';
+import { sameId, textOf } from '@/lib';
 import type { Member, MembersState } from '@/modules/members';
 import type { OpinionRecord } from '@/modules/opinions';
 
@@ -36,26 +36,32 @@ export function filterIconShown(slice: Flags & { activeTab?: number }): boolean 
   );
 }
 
-/** A link waiting for its record: the top tab it names and the record's id. */
-export interface PendingLink {
-  tab: number;
-  id: Id;
+/** What a link into the tab names: a top tab, and a record of its list by id. */
+export interface MembersLink {
+  tab?: unknown;
+  id?: unknown;
 }
 
+/** The top tab after a link: the one it names, else the one shown (In My Region at first). */
+export const tabAfterLink = (link: MembersLink, shown: number = IN_MY_REGION): number =>
+  topTabOf(link.tab) ?? shown;
+
 /**
- * The details screen a link opens once its record is in the list, compared
- * loosely by `ID`; undefined while it is not there yet.
+ * The details screen a link opens once its record is in the list of the tab
+ * it names, compared loosely by `ID`; undefined while it is not there yet, and
+ * for a tab without records.
  */
 export function linkTarget(
-  link: PendingLink,
+  link: MembersLink,
   members: readonly Member[],
   opinions: readonly OpinionRecord[],
 ): RouteTarget<'MemberCard' | 'OpinionDetails'> | undefined {
-  if (link.tab === PROFILES) {
+  const tab = topTabOf(link.tab);
+  if (tab === PROFILES) {
     const member = members.find((record) => sameId(record.ID, link.id));
     return member ? { name: 'MemberCard', params: { member } } : undefined;
   }
-  if (link.tab === OPINIONS) {
+  if (tab === OPINIONS) {
     const opinion = opinions.find((record) => sameId(record.ID, link.id));
     return opinion ? { name: 'OpinionDetails', params: { opinion } } : undefined;
   }

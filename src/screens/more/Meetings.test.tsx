@@ -106,14 +106,20 @@ describe('Meetings', () => {
     expect(app.store.getState().meetingsFull.meetings.records).toEqual(NEW_RANGE);
   });
 
-  it('shows the commission it was opened with, and follows a new one', async () => {
-    const { rerender } = await openCalendar({ commission: { id: 3, abbreviation: 'ENV' } });
+  it('shows the commission it was opened with, follows a new one, and keeps it in its address', async () => {
+    const { rerender, setParams } = await openCalendar({
+      commission: { id: 3, abbreviation: 'ENV' },
+    });
     await waitFor(() => expect(shownMeetings()).toEqual(['Meeting 1', 'Meeting 3', 'Meeting 4']), {
       timeout: 10000,
     });
     expect(headings()).toHaveLength(2);
     rerender({ commission: { id: 4, abbreviation: 'ECO' } });
     expect(shownMeetings()).toEqual(['Meeting 2']);
+    // The address reads no more of it than the abbreviation.
+    expect(setParams).toHaveBeenLastCalledWith(
+      expect.objectContaining({ commission: { abbreviation: 'ECO' } }),
+    );
   });
 
   it('lets the system back close the open form and then leave it alone', async () => {

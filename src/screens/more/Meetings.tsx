@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ScreenProps } from '@/navigation';
+import { useAddressed, type Link, type ScreenProps } from '@/navigation';
 import {
   Container,
   MeetingCard,
@@ -34,17 +34,41 @@ import { colors, dimWhenPressed } from '@/theme';
 import { MeetingsFilter } from './MeetingsFilter';
 
 type CardsState = { meetings: boolean; meetingsFull: MeetingsFullState };
+type MeetingsParams = NonNullable<ScreenProps<'Meetings'>['route']['params']>;
+type MeetingsLink = Link<MeetingsParams, 'commission' | 'from' | 'to'>;
 
 const keyOf = ({ meeting }: MeetingCardEntry, index: number) =>
   `${String(meeting.id ?? '')}-${String(meeting.contract ?? '')}-${index}`;
 
+/**
+ * The calendar's filter after a link: at first the one it opens with, then
+ * the shown one with what a later link names (a commission, days) in place.
+ */
+function filterAfterLink(link: MeetingsLink, shown: MeetingFilter | undefined): MeetingFilter {
+  const linked = initialMeetingFilter(new Date(), link.commission, link);
+  if (!shown) return linked;
+  const days = link.from !== undefined || link.to !== undefined;
+  return {
+    ...shown,
+    ...(days ? { dateFrom: linked.dateFrom, dateTo: linked.dateTo } : {}),
+    ...(link.commission !== undefined ? { commission: linked.commission } : {}),
+  };
+}
+
+/** The range and commission shown, as the calendar's address holds them. */
+const addressOf = (filter: MeetingFilter): Partial<MeetingsParams> => ({
+  ...meetingDays(filter),
+  commission: filter.commission ? { abbreviation: filter.commission } : undefined,
+});
+
 export function Meetings({ route, navigation }: ScreenProps<'Meetings'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
-  const commission = route.params?.commission;
-  const [filter, setFilter] = useState<MeetingFilter>(() =>
-    initialMeetingFilter(new Date(), commission, route.params ?? {}),
-  );
+  const [filter, setFilter] = useAddressed(route, navigation, {
+    take: ['commission', 'from', 'to'],
+    follow: filterAfterLink,
+    address: addressOf,
+  });
   const panelOpen = useSelector(filtermMetingsSelector);
   const documentsUrl = useSelector(getDocumentsUrlSelector);
   const [selectCards] = useState(makeMeetingCardsSelector);
@@ -55,25 +79,11 @@ export function Meetings({ route, navigation }: ScreenProps<'Meetings'>) {
     dispatch(getMeetingsBodiesRequest());
   }, [dispatch]);
 
-  const from = filter.dateFrom?.getTime();
-  const to = filter.dateTo?.getTime();
+  // Only a change of the days asks the backend again; the other fields filter what is stored.
+  const { fromDate, toDate } = meetingsRequestPayload(filter);
   useEffect(() => {
-    dispatch(getMeetingsAction(meetingsRequestPayload(filter)));
-    // The range goes into the parameters, so that a web address holds it.
-    navigation.setParams(meetingDays(filter));
-    // Only a change of the dates asks the backend again; the other fields filter what is stored.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, from, to]);
-
-  const shownCommission = useRef(commission);
-  useEffect(() => {
-    if (shownCommission.current === commission) return;
-    shownCommission.current = commission;
-    setFilter((current) => ({
-      ...current,
-      commission: initialMeetingFilter(new Date(), commission).commission,
-    }));
-  }, [commission]);
+    dispatch(getMeetingsAction({ fromDate, toDate }));
+  }, [dispatch, fromDate, toDate]);
 
   const closePanel = useCallback(() => dispatch(setFilterMeetingAction(false)), [dispatch]);
   useBackPress(panelOpen, closePanel);
@@ -83,7 +93,7 @@ export function Meetings({ route, navigation }: ScreenProps<'Meetings'>) {
       dispatch(setFilterMeetingAction(!panelOpen));
       setFilter(next);
     },
-    [dispatch, panelOpen],
+    [dispatch, panelOpen, setFilter],
   );
 
   if (panelOpen) {
