@@ -2,9 +2,7 @@ import { delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { Dispatch } from 'redux';
 
-import { isRecord, listOf, type Reader, type UnknownRecord } from '@/lib';
-
-const anyRecord: Reader<UnknownRecord> = (value) => (isRecord(value) ? value : undefined);
+import { listOf, type Reader, type UnknownRecord } from '@/lib';
 
 import {
   actionCreator,
@@ -29,8 +27,7 @@ interface ListAction {
 
 export interface StoredListConfig<T> {
   /** Reads each record of the answer into its declared shape; anything but a record is dropped. */
-  // TODO(#21): required once every module reads its records.
-  item?: Reader<T>;
+  item: Reader<T>;
   /** Only the answer to the newest request is stored (see `latestOnly` of the request framework). */
   latestOnly?: boolean;
 }
@@ -38,7 +35,7 @@ export interface StoredListConfig<T> {
 /** A request whose list answer is read from the `api` slice (through `apiSelector`), not stored. */
 export const listRequest = <P extends object = UnknownRecord, T = unknown>(
   type: string,
-  { item = anyRecord as Reader<T>, latestOnly }: StoredListConfig<T> = {},
+  { item, latestOnly }: StoredListConfig<T>,
 ) => actionCreator<P>(type, { responseDataPrepare: expectRecordsOf(item), latestOnly });
 
 /**
@@ -49,12 +46,12 @@ export const listRequest = <P extends object = UnknownRecord, T = unknown>(
  */
 export function storedList<T extends object, P extends object = UnknownRecord>(
   requestType: string,
-  config: StoredListConfig<T> = {},
+  config: StoredListConfig<T>,
 ) {
   const { successAction } = responseActionsTypes(requestType);
   const initialState: StoredListState<T> = { data: [] };
   const empty: T[] = [];
-  const readAll = listOf(config.item ?? (anyRecord as Reader<T>));
+  const readAll = listOf(config.item);
 
   function reducer(state: StoredListState<T> = initialState, action: ListAction) {
     if (action.type !== successAction) return state;

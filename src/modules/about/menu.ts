@@ -1,11 +1,13 @@
 import { createSelector } from 'reselect';
 
 import { siteBaseUrl } from '@/config';
-import { isRecord } from '@/lib';
+import { isRecord, listOf } from '@/lib';
+import { readSocialMediaEntry } from '@/modules/members';
 import { responseActionsTypes, type ApiState } from '@/store/api';
 
 import { GET_ABOUT_APP_REQUEST, GET_ABOUT_REQUEST } from './actions';
-import type { AboutRecord, PageRecord } from './types';
+import { readPageRecord } from './records';
+import type { AboutRecord } from './types';
 
 /** One app page as a row of the More menu. */
 export interface MenuPage {
@@ -18,18 +20,18 @@ export interface MenuPage {
   content: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const readPages = listOf(readPageRecord);
+const readSocialMedia = listOf(readSocialMediaEntry);
 
 /** The pages marked for the menu, in the backend's order. */
 export function menuPages(pages: unknown): MenuPage[] {
-  if (!Array.isArray(pages)) return [];
-  return pages
-    .filter((page): page is PageRecord => isRecord(page) && page.show_in_menu === true)
+  return readPages(pages)
+    .filter((page) => page.show_in_menu === true)
     .map((page, index) => ({
       key: `${String(page.id ?? '')}:${index}`,
-      icon: textOf(page.icon).trim() || 'info',
-      nameKey: textOf(page.name),
-      content: textOf(page.content),
+      icon: page.icon?.trim() || 'info',
+      nameKey: page.name ?? '',
+      content: page.content ?? '',
     }));
 }
 
@@ -73,14 +75,13 @@ export interface SocialRow {
 }
 
 export function socialRows(socialMedia: unknown): SocialRow[] {
-  if (!Array.isArray(socialMedia)) return [];
-  return socialMedia.filter(isRecord).map((entry, index) => {
-    const name = textOf(entry.name);
+  return readSocialMedia(socialMedia).map((entry, index) => {
+    const name = entry.name ?? '';
     return {
       key: `${String(entry.id ?? '')}:${index}`,
       icon: name.trim().toLowerCase(),
       name,
-      url: textOf(entry.url),
+      url: entry.url ?? '',
     };
   });
 }

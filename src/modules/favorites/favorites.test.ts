@@ -243,7 +243,7 @@ describe('favourites in the store', () => {
       storage: memoryStorage({ [PERSIST_KEY]: JSON.stringify({ favorites, _persist: {} }) }),
     });
     const { members, news } = app.store.getState().favorites;
-    expect([members, news]).toEqual([[{ ID: 7, id: 7, languages: [] }], [{ ID: 1, id: 1 }]]);
+    expect([members, news]).toEqual([[{ ID: 7, id: 7 }], [{ ID: 1, id: 1 }]]);
     await settle();
   });
 });

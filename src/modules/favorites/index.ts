@@ -14,7 +14,7 @@ export {
 export { favoriteKind, favoriteKinds, favoriteSwitchAction } from './kinds';
 export { favoriteSections, getFavoriteSectionsSelector, type FavoriteSection } from './sections';
 export { favoritesReducer, initialFavoritesState } from './reducer';
-export { readFavoriteEntry, readFavoriteMember } from './records';
+export { readFavoriteEntry } from './records';
 export {
   getEditFavorites,
   getFavoritesSelector,

@@ -1,4 +1,14 @@
-import { id, isRecord, listOf, number, shape, text, type Reader, type UnknownRecord } from '@/lib';
+import {
+  id,
+  isRecord,
+  listOf,
+  number,
+  shape,
+  text,
+  textual,
+  type Reader,
+  type UnknownRecord,
+} from '@/lib';
 import { readCommission } from '@/modules/commissions';
 import { countryFields } from '@/modules/countries';
 
@@ -44,7 +54,7 @@ export const readMember = shape<Member>({
   Vyn_ImagePath_clean: text,
   Vyn_Commissions: text,
   EMail: text,
-  WorkPhone: text,
+  WorkPhone: textual,
   WorkCountry: text,
   languages: presentListOf(text),
   Vyn_Member_Type: text,

@@ -1,14 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@/lib';
+import { textOf } from '@/lib';
 
-import type {
-  PresidencyAnswer,
-  PresidencyCv,
-  PresidencyPerson,
-  PresidencyState,
-  StaffMember,
-} from './types';
+import { readPresidencyAnswer, readStaffList, readStaffMember } from './records';
+import type { PresidencyCv, PresidencyPerson, PresidencyState, StaffMember } from './types';
 
 /** Visible characters the collapsed biography keeps. */
 export const SHORT_BIO_LENGTH = 300;
@@ -91,23 +86,15 @@ export function shortBio(html: unknown, limit = SHORT_BIO_LENGTH): string {
 
 /** A staff portrait: the clean picture, else the first of the listed ones, else none. */
 export function staffPortrait(staff: unknown): string {
-  if (!isRecord(staff)) return '';
-  const clean = staff.Vyn_ImagePath_clean;
-  if (typeof clean === 'string' && clean.trim() !== '') return clean;
-  const listed = staff.Vyn_ImagePath;
-  if (typeof listed !== 'string') return '';
-  return (listed.split(',')[0] ?? '').trim();
+  const { Vyn_ImagePath_clean: clean, Vyn_ImagePath: listed } = readStaffMember(staff) ?? {};
+  if (clean?.trim()) return clean;
+  return (listed?.split(',')[0] ?? '').trim();
 }
 
 /** The first letter of a name, upper case, for a portrait that has no picture. */
 export function initialOf(name: unknown): string {
-  return typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '';
+  return textOf(name).charAt(0).toUpperCase();
 }
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What a person page shows, with every field in a form it can draw. */
 export interface PersonPage {
@@ -126,23 +113,20 @@ export interface PersonPage {
 }
 
 export function personPage(answer: unknown): PersonPage {
-  const person: PresidencyPerson =
-    isRecord(answer) && isRecord((answer as PresidencyAnswer).d)
-      ? ((answer as PresidencyAnswer).d as PresidencyPerson)
-      : {};
-  const staff = listOf<StaffMember>(person.staff_members);
+  const person: PresidencyPerson = readPresidencyAnswer(answer)?.d ?? {};
+  const staff = person.staff_members ?? [];
   return {
-    title: textOf(person.Title),
-    avatar: textOf(person.Vyn_ImagePath_clean),
-    bio: textOf(person.bio),
+    title: person.Title ?? '',
+    avatar: person.Vyn_ImagePath_clean ?? '',
+    bio: person.bio ?? '',
     shortBio: shortBio(person.bio),
-    workPhone: textOf(person.WorkPhone),
-    email: textOf(person.EMail),
-    cv: listOf<PresidencyCv>(person.cv),
-    news: listOf(person.news),
+    workPhone: person.WorkPhone ?? '',
+    email: person.EMail ?? '',
+    cv: person.cv ?? [],
+    news: person.news ?? [],
     staff,
     moreStaff: staff.length > STAFF_PREVIEW,
-    member: isRecord(person.member) ? person.member : undefined,
+    member: person.member,
   };
 }
 
@@ -173,5 +157,5 @@ export function presidencyTab(tab: unknown): number {
 
 /** The staff list a route's `stuff` carries, as records only. */
 export function staffList(stuff: unknown): StaffMember[] {
-  return listOf<StaffMember>(stuff);
+  return readStaffList(stuff);
 }
