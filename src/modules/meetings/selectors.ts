@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@/lib';
+import { textOf } from '@/lib';
 
 import { filterMeetings, withDayHeadings, type MeetingCardEntry } from './meetingFilter';
 import type {
@@ -13,8 +13,6 @@ import type {
 
 type WithMeetings = { meetings: boolean; meetingsFull: MeetingsFullState };
 
-const NO_ANSWER = {};
-const NO_BODIES: string[] = [];
 const NO_MEETINGS: MeetingRecord[] = [];
 
 /** Spelt so: the name is part of the app's interface. */
@@ -22,25 +20,20 @@ export const filtermMetingsSelector = (state: Pick<WithMeetings, 'meetings'>) =>
   state.meetings === true;
 
 export const getMeetingsSelector = (state: WithMeetings): MeetingsAnswer =>
-  isRecord(state.meetingsFull.meetings) ? state.meetingsFull.meetings : NO_ANSWER;
+  state.meetingsFull.meetings;
 
 export const getMeetingsBodiesSelector = (state: WithMeetings): string[] =>
-  Array.isArray(state.meetingsFull.bodies) ? state.meetingsFull.bodies : NO_BODIES;
+  state.meetingsFull.bodies;
 
-export const getMoreSelector = (state: WithMeetings): DocumentsAnswer =>
-  isRecord(state.meetingsFull.more) ? state.meetingsFull.more : NO_ANSWER;
+export const getMoreSelector = (state: WithMeetings): DocumentsAnswer => state.meetingsFull.more;
 
 /** The meetings of the stored answer; an empty list without one. */
-export const getMeetingRecordsSelector = (state: WithMeetings): MeetingRecord[] => {
-  const { records } = getMeetingsSelector(state);
-  return Array.isArray(records) ? records : NO_MEETINGS;
-};
+export const getMeetingRecordsSelector = (state: WithMeetings): MeetingRecord[] =>
+  getMeetingsSelector(state).records ?? NO_MEETINGS;
 
 /** The address of the documents portal, or undefined while none is stored. */
-export const getDocumentsUrlSelector = (state: WithMeetings): string | undefined => {
-  const url = getMoreSelector(state).d?.url;
-  return typeof url === 'string' && url.trim() !== '' ? url : undefined;
-};
+export const getDocumentsUrlSelector = (state: WithMeetings): string | undefined =>
+  textOf(getMoreSelector(state).d?.url) || undefined;
 
 /**
  * Makes a selector of the calendar's cards for a filter, computed again only

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { UnknownRecord } from '@/lib';
+import type { NewsRecord } from '@/modules/news';
+import type { OpinionRecord } from '@/modules/opinions';
 import { apiListForId, apiSelector } from '@/store/api';
 
 import { GET_MEMBERS_NEWS_REQUEST, GET_OPINIONS_BY_MEMBER_REQUEST } from './actions';
@@ -13,15 +14,15 @@ export const getMembersSelector = (state: WithMembers) => state.members.membersA
 export const filterMemberSelector = (state: WithMembers) => state.members;
 
 /** The last member news answer, whichever member it was for; an empty list after a failure. */
-export const getMembersNewsSelector = apiSelector<UnknownRecord[]>(GET_MEMBERS_NEWS_REQUEST);
-export const getMemberOpinionsSelector = apiSelector<UnknownRecord[]>(
+export const getMembersNewsSelector = apiSelector<NewsRecord[]>(GET_MEMBERS_NEWS_REQUEST);
+export const getMemberOpinionsSelector = apiSelector<OpinionRecord[]>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
 );
 
 /** The member news, only when the last answer is about the member of that id. */
-export const getMembersNewsForSelector = apiListForId<UnknownRecord>(GET_MEMBERS_NEWS_REQUEST);
+export const getMembersNewsForSelector = apiListForId<NewsRecord>(GET_MEMBERS_NEWS_REQUEST);
 /** The member's opinions, only when the last answer is about the member of that id. */
-export const getMemberOpinionsForSelector = apiListForId<UnknownRecord>(
+export const getMemberOpinionsForSelector = apiListForId<OpinionRecord>(
   GET_OPINIONS_BY_MEMBER_REQUEST,
 );
 
