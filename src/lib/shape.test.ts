@@ -87,6 +87,12 @@ describe('reading a record into its declared shape', () => {
     expect(input).toEqual(before);
   });
 
+  it('keeps a map entry named "__proto__" as an entry', () => {
+    const read = readSample(JSON.parse('{"titles": {"__proto__": "A", "fr": 2}}'));
+    expect(Object.keys(read?.titles ?? {})).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(read?.titles)).toBe(Object.prototype);
+  });
+
   it.each([null, undefined, 'text', 3, [{ ID: 1 }]])('reads %p as no record', (value) => {
     expect(readSample(value)).toBeUndefined();
   });

@@ -51,6 +51,8 @@ export const listOf =
     return changed ? kept : (value as T[]);
   };
 
+const ENTRY = { enumerable: true, writable: true, configurable: true } as const;
+
 /** A record used as a map (say, a text by language), of which only the entries of the right kind are kept. */
 export const mapOf =
   <T>(entry: Reader<T>): Reader<Record<string, T>> =>
@@ -61,7 +63,8 @@ export const mapOf =
     for (const [key, field] of Object.entries(value)) {
       const read = entry(field);
       if (read !== field) changed = true;
-      if (read !== undefined) kept[key] = read;
+      // Defined rather than assigned, so that a key "__proto__" stays an entry.
+      if (read !== undefined) Object.defineProperty(kept, key, { value: read, ...ENTRY });
     }
     return changed ? kept : (value as Record<string, T>);
   };

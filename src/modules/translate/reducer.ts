@@ -22,10 +22,10 @@ export function localeReducer(
     case GET_TRANSLATE_SUCCESS: {
       const tables = readTranslationTables(action.response?.data);
       if (!tables) return state;
-      const translates: LocaleState['translates'] = {};
-      for (const [code, table] of Object.entries(tables)) {
-        translates[code] = code === state.lang ? table : {};
-      }
+      // Built as entries, so that a language code "__proto__" stays a language.
+      const translates: LocaleState['translates'] = Object.fromEntries(
+        Object.entries(tables).map(([code, table]) => [code, code === state.lang ? table : {}]),
+      );
       return { ...state, translates };
     }
     default:
