@@ -47,9 +47,9 @@ test('the cards show what their records hold, pictures whole, and nothing broken
 
   await expect(page.getByTestId('kit-EventCard').getByText('MAR', { exact: true })).toBeVisible();
 
-  // A meeting: hours on the 12-hour clock, and its documents open in a new tab.
+  // A meeting: hours on the 24-hour clock, and its documents open in a new tab.
   const meetings = page.getByTestId('kit-MeetingCard');
-  await expect(meetings.getByText('05.07.2021 03:00- 04:30')).toBeVisible();
+  await expect(meetings.getByText('05.07.2021 15:00 - 16:30')).toBeVisible();
   await meetings.getByRole('button', { name: 'Download the documents' }).first().click();
   expect(await opened()).toEqual(['https://vyn.example/documents/m-1.zip']);
 

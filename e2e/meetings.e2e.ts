@@ -38,6 +38,12 @@ test('the calendar asks for its default range, narrows by body, group and commis
           .map((element) => element.textContent ?? ''),
       );
   const everyMeeting = await names();
+  // Hours on the 24-hour clock: an afternoon meeting reads 14:30, never 02:30.
+  const hours = await page
+    .getByText(/^\d\d\.\d\d\.\d{4} \d\d:\d\d( - \d\d:\d\d)?$/)
+    .allTextContents();
+  expect(hours.length).toBeGreaterThan(0);
+  expect(hours.some((line) => Number(line.slice(11, 13)) >= 13)).toBe(true);
 
   const filter = page.getByRole('button', { name: 'Filter' });
   await filter.click();

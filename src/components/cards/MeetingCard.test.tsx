@@ -38,13 +38,13 @@ const icons = () =>
   screen.UNSAFE_queryAllByType(FontAwesome).map((icon) => icon.props.name as string);
 
 describe('MeetingCard', () => {
-  it('shows the day, name, three themes, hours on the 12-hour clock and venue', async () => {
+  it('shows the day, name, three themes, hours on the 24-hour clock and venue', async () => {
     await renderCard({ data: meeting, startDate: 'Monday, 05 July 2021' });
     expect(shownLines()).toEqual([
       'Monday, 05 July 2021',
       'Transport commission',
       'Themes: Rail, Ports, Roads',
-      '05.07.2021 03:00- 04:30',
+      '05.07.2021 15:00 - 16:30',
       'Marrow House, room 2',
     ]);
     expect(icons()).toEqual(['clock-o', 'map-marker', 'download']);
@@ -60,7 +60,7 @@ describe('MeetingCard', () => {
     [
       'no venue: no location icon, the download stays',
       { ...meeting, venue: '', themes: undefined },
-      ['Transport commission', '05.07.2021 03:00- 04:30'],
+      ['Transport commission', '05.07.2021 15:00 - 16:30'],
       ['clock-o', 'download'],
     ],
     [
@@ -69,7 +69,7 @@ describe('MeetingCard', () => {
       [
         'Transport commission',
         'Themes: Rail, Ports, Roads',
-        '05.07.2021 03:00',
+        '05.07.2021 15:00',
         'Marrow House, room 2',
       ],
       ['clock-o', 'map-marker'],

@@ -24,12 +24,16 @@ export interface MeetingCardProps {
   calendar?: CalendarEntry;
 }
 
-/** Start day and hour, then the end hour: "05.07.2021 03:00- 04:30", on the 12-hour clock. */
+/**
+ * Start day and hour, then the end hour, on the 24-hour clock: "05.07.2021
+ * 15:00 - 16:30". Without a morning or afternoon marker, the 12-hour clock
+ * would make an afternoon meeting read as one in the night.
+ */
 export function meetingHours(start: unknown, end: unknown): string {
-  const from = formatIsoDate(start, 'DD.MM.YYYY hh:mm');
+  const from = formatIsoDate(start, 'DD.MM.YYYY HH:mm');
   if (!from) return '';
-  const to = formatIsoDate(end, 'hh:mm');
-  return to ? `${from}- ${to}` : from;
+  const to = formatIsoDate(end, 'HH:mm');
+  return to ? `${from} - ${to}` : from;
 }
 
 /** One meeting of the calendar; it has no tap action of its own. */
