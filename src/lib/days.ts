@@ -41,3 +41,18 @@ export function asDate(value: unknown): Date | undefined {
 /** Whether a text is a day in the backend's "YYYY-MM-DD" form. */
 export const isDayText = (value: unknown): value is string =>
   typeof value === 'string' && DAY_TEXT.test(value);
+
+/**
+ * Two picked dates as a range: the earlier starts it, whichever field it was
+ * picked in, so a "from" set after the "to" narrows to the days between
+ * rather than to none.
+ */
+export function dateRange(
+  first?: Date,
+  second?: Date,
+): { dateFrom: Date | undefined; dateTo: Date | undefined } {
+  if (first && second && second.getTime() < first.getTime()) {
+    return { dateFrom: second, dateTo: first };
+  }
+  return { dateFrom: first, dateTo: second };
+}

@@ -21,7 +21,7 @@ export {
   type IsoCalendarTime,
   type WallClockTime,
 } from './calendarEntry';
-export { asDate, fromDayText, isDayText, toDayText } from './days';
+export { asDate, dateRange, fromDayText, isDayText, toDayText } from './days';
 export { isId, sameId } from './ids';
 export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';

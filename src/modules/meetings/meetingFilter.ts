@@ -1,6 +1,7 @@
 import {
   MEETING_DAY_HEADING,
   formatIsoDate,
+  dateRange,
   fromDayText,
   toDayText,
   type CalendarEntry,
@@ -99,15 +100,10 @@ export function initialMeetingFilter(
 }
 
 /** The two picked dates as a range: the earlier starts it, whichever field it was picked in. */
-export function meetingRange(
+export const meetingRange = (
   first?: Date,
   second?: Date,
-): Pick<MeetingFilter, 'dateFrom' | 'dateTo'> {
-  if (first && second && second.getTime() < first.getTime()) {
-    return { dateFrom: second, dateTo: first };
-  }
-  return { dateFrom: first, dateTo: second };
-}
+): Pick<MeetingFilter, 'dateFrom' | 'dateTo'> => dateRange(first, second);
 
 /** The meetings request of a filter; a date not set is sent as today. */
 export function meetingsRequestPayload(

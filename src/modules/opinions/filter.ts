@@ -1,4 +1,4 @@
-import { isDayText, sameId, toDayText, type Id } from '@/lib';
+import { dateRange, isDayText, sameId, toDayText, type Id } from '@/lib';
 
 import type { OpinionsPayload } from './actions';
 
@@ -43,9 +43,11 @@ export function opinionsRequestPayload(
   filter: OpinionFilter,
   commissions: readonly { id?: Id; abbreviation?: unknown }[],
 ): OpinionsPayload {
+  // A "from" after the "to" would find nothing: the range starts at the earlier day.
+  const { dateFrom, dateTo } = dateRange(filter.dateFrom, filter.dateTo);
   return {
-    dateFrom: toDayText(filter.dateFrom) || undefined,
-    dateTo: toDayText(filter.dateTo) || undefined,
+    dateFrom: toDayText(dateFrom) || undefined,
+    dateTo: toDayText(dateTo) || undefined,
     rapporteur: filter.rapporteur,
     title: filter.title,
     commission: abbreviationOf(commissions, filter.commission),

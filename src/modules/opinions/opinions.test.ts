@@ -67,6 +67,11 @@ describe('opinionsRequestPayload', () => {
       { dateFrom: new Date(2021, 2, 1, 0, 30), dateTo: new Date(2021, 2, 1, 23, 30) },
       { dateFrom: '2021-03-01', dateTo: '2021-03-01' },
     ],
+    [
+      'a "from" after the "to", as the meetings filter takes it: the earlier day starts',
+      { dateFrom: new Date(2021, 11, 31), dateTo: new Date(2021, 2, 1) },
+      { dateFrom: '2021-03-01', dateTo: '2021-12-31' },
+    ],
     ['a date that is no date', { dateFrom: new Date(NaN) }, { dateFrom: undefined }],
     ['a commission id as a number', { commission: 7 }, { commission: 'ENV' }],
     ['a commission id as its text', { commission: '7' }, { commission: 'ENV' }],
