@@ -95,7 +95,7 @@ describe('OpinionCard', () => {
       { Title: 'Clean harbours', AdoptionDate: '2021-03-12', files: 'en' },
       ['Clean harbours', 'Language versions: 0', 'Adopted: '],
     ],
-    ['an empty record', {}, ['Language versions: 0', 'Adopted: ']],
+    ['an empty record', {}, ['Untitled', 'Language versions: 0', 'Adopted: ']],
   ])(
     'with %s shows no rapporteur without one and never "Invalid Date"',
     async (_case, data, shown) => {

@@ -55,7 +55,8 @@ export const OpinionCard = memo(function OpinionCard({
   const t = useTranslation();
   const lang = useSelector(localeSelector);
   const { wp, width } = useWindowPercent();
-  const title = opinionTitle(data, lang);
+  // A row of only an arrow would not say what it opens.
+  const title = opinionTitle(data, lang) || t('txt_untitled', 'Untitled');
   const rapporteur = textOf(data?.Rapporteur);
   const files = data?.files?.length ?? 0;
   const lineWidth = { maxWidth: width - 90 };
@@ -88,7 +89,7 @@ export const OpinionCard = memo(function OpinionCard({
           </Text>
         ) : null}
       </View>
-      {showOpen ? <RightButton onPress={onPress} label={title || undefined} /> : null}
+      {showOpen ? <RightButton onPress={onPress} label={title} /> : null}
     </View>
   );
 });
