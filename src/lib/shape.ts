@@ -41,14 +41,15 @@ export const listOf =
   <T>(item: Reader<T>) =>
   (value: unknown): T[] => {
     if (!Array.isArray(value)) return [];
-    let changed = false;
-    const kept: T[] = [];
-    for (const entry of value) {
+    // Copied only from the first item that reads otherwise: a list in shape costs no allocation.
+    let kept: T[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const entry: unknown = value[index];
       const read = item(entry);
-      if (read !== entry) changed = true;
-      if (read !== undefined) kept.push(read);
+      if (kept === undefined && read !== entry) kept = value.slice(0, index) as T[];
+      if (kept !== undefined && read !== undefined) kept.push(read);
     }
-    return changed ? kept : (value as T[]);
+    return kept ?? (value as T[]);
   };
 
 const ENTRY = { enumerable: true, writable: true, configurable: true } as const;
