@@ -118,9 +118,19 @@ async function expectLayoutHolds(page: Page, step: Step) {
   }, LONG_WORD);
   expect(widths.page, `${step.name}: no sideways scroll`).toBeLessThanOrEqual(widths.window);
   expect(widths.wide, `${step.name}: the long name keeps to the window`).toEqual([]);
+  // A long title beside it never pushes the favourite star out of reach.
+  const viewport = page.viewportSize()!;
+  for (const star of await page
+    .getByRole('button', { name: /^(Add to|Remove from) favorites$/ })
+    .filter({ visible: true })
+    .all()) {
+    const box = await star.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= viewport.width + 1, `${step.name}: star`).toBe(
+      true,
+    );
+  }
   // The tab bar stays on the screen, under whatever the page holds.
   const bar = await bottomTab(page, 'Home').boundingBox();
-  const viewport = page.viewportSize()!;
   expect(bar && bar.y + bar.height <= viewport.height + 1, `${step.name}: tab bar`).toBe(true);
 }
 

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { textScale } from '@/platform/textScale';
+import { textWrap } from '@/platform/textWrap';
 import { fonts } from '@/theme';
 
-const base = { fontFamily: fonts.regular };
+const base = { fontFamily: fonts.regular, ...textWrap.anywhere };
 
 /** The size a text without one of its own is drawn at. */
 const DEFAULT_FONT_SIZE = 14;

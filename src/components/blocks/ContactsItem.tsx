@@ -29,9 +29,8 @@ export const ContactsItem = memo(function ContactsItem({ data, icon, onPress }: 
         accessibilityLabel={text}
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}
       >
-        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-          {text}
-        </Text>
+        {/* Whole, wrapping where it must: a cut address cannot be read or copied. */}
+        <Text style={styles.text}>{text}</Text>
       </Pressable>
     </View>
   );

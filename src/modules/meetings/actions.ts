@@ -1,11 +1,5 @@
-import { isRecord, type Reader } from '@/lib';
-import {
-  actionCreator,
-  expectRecordOf,
-  expectRecordsOf,
-  expecting,
-  type ResponsePrepare,
-} from '@/store/api';
+import { isRecord } from '@/lib';
+import { actionCreator, expectAnswerOf, expectRecordsOf } from '@/store/api';
 
 import { readBodyName, readDocumentsAnswer, readMeetingsAnswer } from './records';
 import type { MeetingsPayload } from './types';
@@ -24,21 +18,10 @@ export const isMeetingsAnswer = (data: unknown) => isRecord(data) && Array.isArr
 /** The documents answer is a record whose `d` is a record (holding the `url`). */
 export const isDocumentsAnswer = (data: unknown) => isRecord(data) && isRecord(data.d);
 
-/** An answer of that shape, read into its declared kinds; any other is malformed. */
-const answerOf = (
-  expected: string,
-  accepts: (data: unknown) => boolean,
-  read: Reader<object>,
-): ResponsePrepare => {
-  const check = expecting(expected, accepts);
-  const readAnswer = expectRecordOf(read);
-  return (response) => readAnswer(check(response));
-};
-
 // Only the answer of the range in force may fill the calendar (and be saved
 // for the next start), whatever order the answers come back in.
 export const getMeetingsAction = actionCreator<MeetingsPayload>(GET_MEETINGS_REQUEST, {
-  responseDataPrepare: answerOf(
+  responseDataPrepare: expectAnswerOf(
     'a record with a list of records',
     isMeetingsAnswer,
     readMeetingsAnswer,
@@ -49,7 +32,7 @@ export const getMeetingsBodiesRequest = actionCreator(GET_MEETINGS_BODIES_REQUES
   responseDataPrepare: expectRecordsOf(readBodyName),
 });
 export const getMoreAction = actionCreator(GET_MORE_REQUEST, {
-  responseDataPrepare: answerOf(
+  responseDataPrepare: expectAnswerOf(
     'a record with a "d" record',
     isDocumentsAnswer,
     readDocumentsAnswer,

@@ -1,12 +1,6 @@
 import { isRecord } from '@/lib';
 import { readMember } from '@/modules/members';
-import {
-  actionCreator,
-  expectRecordOf,
-  expectRecordsOf,
-  expecting,
-  type ResponsePrepare,
-} from '@/store/api';
+import { actionCreator, expectAnswerOf, expectRecordsOf } from '@/store/api';
 
 import { readPresidencyAnswer } from './records';
 
@@ -32,13 +26,12 @@ export interface PresidencyListPayload extends PresidencyPayload {
 
 // A person answer holds its person under `d`: one without (`{d: null}`, a list, a text) holds
 // nobody, and must not replace the person shown.
-const holdsPerson = expecting(
-  'a record with a "d" record',
-  (data) => isRecord(data) && isRecord(data.d),
-);
-const readAnswer = expectRecordOf(readPresidencyAnswer);
-const personAnswer: { responseDataPrepare: ResponsePrepare } = {
-  responseDataPrepare: (response) => readAnswer(holdsPerson(response)),
+const personAnswer = {
+  responseDataPrepare: expectAnswerOf(
+    'a record with a "d" record',
+    (data) => isRecord(data) && isRecord(data.d),
+    readPresidencyAnswer,
+  ),
 };
 const memberList = { responseDataPrepare: expectRecordsOf(readMember) };
 

@@ -61,3 +61,18 @@ export const expectRecordOf =
     const record = read(data);
     return record === data ? response : { ...response, data: record };
   };
+
+/**
+ * For routes that answer a record of a shape of its own (a list under a known
+ * field, a record under `d`): anything else is malformed; what passes is read
+ * into its declared kinds.
+ */
+export const expectAnswerOf = <T>(
+  expected: string,
+  accepts: (data: unknown) => boolean,
+  read: Reader<T>,
+): ResponsePrepare => {
+  const check = expecting(expected, accepts);
+  const readAnswer = expectRecordOf(read);
+  return (response) => readAnswer(check(response));
+};

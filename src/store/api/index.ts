@@ -29,6 +29,7 @@ export {
   responseActionsTypes,
 };
 export {
+  expectAnswerOf,
   expecting,
   expectList,
   expectRecord,

@@ -1,0 +1,4 @@
+import type { TextWrap } from './types';
+
+// Phones break a word longer than its line by themselves.
+export const textWrap = { anywhere: {} } satisfies TextWrap;
