@@ -19,8 +19,8 @@ function BuildingsMap() {
   const [opened, setOpened] = useState<Place | null>(null);
   return (
     <View style={styles.column}>
-      {/* The Buildings screen's map fills the page below its tabs; here, a box of that size. */}
-      <View style={{ height: hp(70) }}>
+      {/* The Buildings screen's map fills the page below its tabs; here, a box about that tall. */}
+      <View style={{ height: hp(80) - 4 }}>
         <Map places={sampleBuildings} showSheet onOpenPlace={setOpened} />
       </View>
       <Text testID="map-opened">
