@@ -13,8 +13,7 @@ import lastRelease from '../../../test/fixtures/savedRecord-1.29.0.json';
 const written = lastRelease as Record<string, Record<string, unknown>>;
 const savedSlices = Object.keys(written).filter((key) => key !== '_persist');
 
-const storageWith = (record: unknown) =>
-  memoryStorage({ [PERSIST_KEY]: JSON.stringify(record) });
+const storageWith = (record: unknown) => memoryStorage({ [PERSIST_KEY]: JSON.stringify(record) });
 
 describe('the record the last release saved', () => {
   it('restores every slice unchanged', async () => {
