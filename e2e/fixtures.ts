@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import path from 'node:path';
 
@@ -66,6 +66,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** Where an element is drawn on the page; a flow that asks for it expects it drawn. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
+}
 
 /** The saved record of the app as the browser holds it. */
 export async function savedRecord(page: Page): Promise<Record<string, unknown> | null> {

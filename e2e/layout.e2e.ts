@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openKit, test } from './fixtures';
+import { boxOf, expect, openKit, test } from './fixtures';
 
 /** The app's width on a window wider than a phone. */
 const COLUMN = 480;
@@ -20,12 +20,6 @@ interface Box {
   y: number;
   width: number;
   height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator.toString()} is not drawn`);
-  return box;
 }
 
 /** The column once it is drawn at `width` in the middle of the window, the window's height. */

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openKit, test } from './fixtures';
+import { boxOf, expect, openKit, test } from './fixtures';
 
 /** The centre of an element on the page. */
 async function centre(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
+  const box = await boxOf(locator);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -67,7 +66,12 @@ test('the buildings map draws its markers without tiles, opens the tapped buildi
   await expect(sheet.getByText('Tollenaarstraat 40, 4021 Korvessa')).toHaveCount(0);
 
   const zoomIn = page.getByRole('button', { name: 'Zoom in' });
-  const lowered = await centre(zoomIn);
+  // Heights from the map's top: a click may scroll the preview's page to show what it clicks.
+  const mapBox = section.locator('.leaflet-container').first();
+  const heightInMap = async (locator: Locator) =>
+    (await centre(locator)).y - (await boxOf(mapBox)).y;
+  const zoomHeight = () => heightInMap(zoomIn);
+  const lowered = await zoomHeight();
 
   // The map may still be settling its first view when the marker is first tapped.
   await expect(async () => {
@@ -80,7 +84,7 @@ test('the buildings map draws its markers without tiles, opens the tapped buildi
   await expect(tollenaar.locator('span')).toHaveCSS('color', 'rgb(231, 122, 32)');
   await expect(hall.locator('span')).toHaveCSS('color', 'rgb(22, 65, 148)');
   // The zoom buttons make way for the sheet.
-  await expect.poll(async () => (await centre(zoomIn)).y).toBeLessThan(lowered.y - 100);
+  await expect.poll(zoomHeight).toBeLessThan(lowered - 100);
 
   await sheet.getByRole('button', { name: 'Tollenaar Building' }).click();
   await expect(page.getByText('Opens BuildingDataScreen for Tollenaar Building')).toBeVisible();
@@ -102,12 +106,12 @@ test('the buildings map draws its markers without tiles, opens the tapped buildi
   // Dragged down by its grip, the sheet rests at its lower height, then closes; the buttons come back down.
   const grip = page.getByTestId('map-sheet-grip');
   const address = sheet.getByText('Raadsplein 1, 4021 Korvessa');
-  const opened = await centre(address);
+  const opened = await heightInMap(address);
   await dragDown(page, grip, 100);
-  await expect.poll(async () => (await centre(address)).y).toBeGreaterThan(opened.y + 80);
+  await expect.poll(() => heightInMap(address)).toBeGreaterThan(opened + 80);
   await dragDown(page, grip, 250);
   await expect(address).toHaveCount(0);
-  await expect.poll(async () => (await centre(zoomIn)).y).toBeCloseTo(lowered.y, 0);
+  await expect.poll(zoomHeight).toBeCloseTo(lowered, 0);
   await expect(hall.locator('span')).toHaveCSS('color', 'rgb(231, 122, 32)');
 
   expect(pageErrors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);

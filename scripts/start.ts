@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
-import { DEFAULT_DIST_DIR, startDemoServer } from '../demo-backend/server';
+import { commandLineOrExit, serve } from '../demo-backend/commandLine';
+import { DEFAULT_DIST_DIR } from '../demo-backend/server';
 import { run } from './run';
 
 const root = path.join(__dirname, '..');
@@ -25,14 +25,11 @@ function buildIsStale(): boolean {
   return SOURCES.some((source) => newestChange(path.join(root, source)) > builtAt);
 }
 
-const { values } = parseArgs({ options: { port: { type: 'string', default: '8080' } } });
+// The demo backend's own options, checked before a build that takes a while.
+const options = commandLineOrExit('npm start');
+const served = options.distDir ? path.resolve(options.distDir) : DEFAULT_DIST_DIR;
 
-if (buildIsStale()) run('npm', ['run', 'export:web']);
+// Another folder is the caller's build, served as it is.
+if (served === DEFAULT_DIST_DIR && buildIsStale()) run('npm', ['run', 'export:web']);
 
-startDemoServer({ port: Number(values.port) }).then(
-  (server) => console.log(`The Vyn app and its demo backend: ${server.url}`),
-  (error: unknown) => {
-    console.error(`Could not start: ${String(error)}`);
-    process.exit(1);
-  },
-);
+serve(options);

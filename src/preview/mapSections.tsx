@@ -19,7 +19,8 @@ function BuildingsMap() {
   const [opened, setOpened] = useState<Place | null>(null);
   return (
     <View style={styles.column}>
-      <View style={styles.shiftedUp}>
+      {/* The Buildings screen's map fills the page below its tabs; here, a box about that tall. */}
+      <View style={{ height: hp(80) - 4 }}>
         <Map places={sampleBuildings} showSheet onOpenPlace={setOpened} />
       </View>
       <Text testID="map-opened">
@@ -55,7 +56,5 @@ export const mapSections: Record<string, () => ReactElement> = {
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  // Room for the map's default box, which reaches 20 points above where it stands.
-  shiftedUp: { paddingTop: 20 },
   caption: { fontSize: 14, color: '#888' },
 });

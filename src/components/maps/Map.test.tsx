@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { fakeMap } from '../../../test/fakeMaps';
 import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
@@ -34,7 +33,6 @@ const annex: Place = readBuilding({
 const places = listOf(readBuilding);
 
 const region = () => fakeMap.props?.region;
-const half = Dimensions.get('window').height / 2;
 
 async function renderMap(props: MapProps) {
   const view = renderWithSlices(<Map {...props} />, listSlices);
@@ -49,7 +47,7 @@ const marker = (name: string) =>
 const openArrow = (name: string) =>
   within(screen.getByTestId('map-sheet')).getByRole('button', { name });
 const isSelected = (name: string) => marker(name).props.accessibilityState?.selected === true;
-const zoomTops = () => ({
+const zoomButtons = () => ({
   plus: screen.getByRole('button', { name: 'Zoom in' }),
   minus: screen.getByRole('button', { name: 'Zoom out' }),
 });
@@ -92,27 +90,27 @@ describe('Map', () => {
   ])('with %s draws no marker and zooms nothing', async (_case, raw) => {
     await renderMap({ places: raw === undefined ? undefined : places(raw) });
     expect(fakeMap.props?.markers).toEqual([]);
-    fireEvent.press(zoomTops().plus);
+    fireEvent.press(zoomButtons().plus);
     expect(region()).toBeUndefined();
   });
 
   it('shows the tapped place in the sheet, raises the buttons, and keeps the marker orange once the sheet closes', async () => {
     await renderMap({ places: [hall, annex], showSheet: true });
     expect(screen.queryByTestId('map-sheet')).toBeNull();
-    expect(zoomTops().plus).toHaveStyle({ top: half - 20 });
-    expect(zoomTops().minus).toHaveStyle({ top: half + 55 });
+    expect(zoomButtons().plus).toHaveStyle({ bottom: 229 });
+    expect(zoomButtons().minus).toHaveStyle({ bottom: 154 });
 
     fireEvent.press(marker('Tollenaar Annex'));
     expect(within(screen.getByTestId('map-sheet')).getByText('Tollenaar Annex')).toBeOnTheScreen();
     expect(screen.getByText('Tollenaarstraat 40, 4021 Korvessa')).toBeOnTheScreen();
     expect([isSelected('Assembly Hall'), isSelected('Tollenaar Annex')]).toEqual([false, true]);
-    expect(zoomTops().plus).toHaveStyle({ top: half - 155 });
-    expect(zoomTops().minus).toHaveStyle({ top: half - 85 });
+    expect(zoomButtons().plus).toHaveStyle({ bottom: 364 });
+    expect(zoomButtons().minus).toHaveStyle({ bottom: 294 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close the sheet' }));
     expect(screen.queryByText('Tollenaarstraat 40, 4021 Korvessa')).toBeNull();
     expect(isSelected('Tollenaar Annex')).toBe(true);
-    expect(zoomTops().plus).toHaveStyle({ top: half - 20 });
+    expect(zoomButtons().plus).toHaveStyle({ bottom: 229 });
 
     fireEvent.press(marker('Assembly Hall'));
     expect(screen.getByText('Raadsplein 1, 4021 Korvessa')).toBeOnTheScreen();
@@ -144,7 +142,7 @@ describe('Map', () => {
     const { redraw } = await renderMap({ places: [hall, annex] });
     fireEvent.press(marker('Assembly Hall'));
     expect(screen.queryByTestId('map-sheet')).toBeNull();
-    expect(zoomTops().plus).toHaveStyle({ top: half - 20 });
+    expect(zoomButtons().plus).toHaveStyle({ bottom: 229 });
 
     redraw({ places: [hall, annex], showControlls: false });
     expect(screen.queryByRole('button', { name: 'Zoom in' })).toBeNull();
@@ -155,20 +153,20 @@ describe('Map', () => {
 
   it('zooms the region it is on, including where the user left it', async () => {
     await renderMap({ places: [hall] });
-    for (let press = 0; press < 3; press += 1) fireEvent.press(zoomTops().plus);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(zoomButtons().plus);
     expect(region()?.latitudeDelta).toBeCloseTo(0.014 / 27, 15);
     expect(region()?.longitudeDelta).toBeCloseTo(0.030733333333333335 / 27, 15);
 
     const panned = { latitude: 40, longitude: 5, latitudeDelta: 60, longitudeDelta: 20 };
     act(() => fakeMap.props?.onRegionChangeComplete(panned));
     expect(region()).toEqual(panned);
-    fireEvent.press(zoomTops().minus);
+    fireEvent.press(zoomButtons().minus);
     expect(region()).toEqual({ ...panned, longitudeDelta: 60 });
   });
 
   it('centres anew when the places change, but not for the same places drawn again', async () => {
     const { redraw } = await renderMap({ places: [hall, annex] });
-    fireEvent.press(zoomTops().plus);
+    fireEvent.press(zoomButtons().plus);
     const zoomed = region();
 
     redraw({ places: [{ ...hall }, { ...annex }] });

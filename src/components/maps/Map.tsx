@@ -30,7 +30,7 @@ import {
 export interface MapProps {
   /** The buildings to mark; those without a usable position are left out. */
   places?: readonly Place[] | null;
-  /** The map's box, in place of the default (80% of the screen height less 4, screen-wide, reaching over the page's insets). */
+  /** The map's box, in place of the default (the rest of the page's height, screen-wide, reaching over the page's insets). */
   style?: StyleProp<ViewStyle>;
   /** Show the zoom buttons. */
   showControlls?: boolean;
@@ -68,7 +68,7 @@ export function Map({
   onOpenPlace,
 }: MapProps) {
   const t = useTranslation();
-  const { width, hp } = useWindowPercent();
+  const { width } = useWindowPercent();
   const list = places ?? NO_PLACES;
   const signature = placesSignature(list);
   const [region, setRegion] = useState<MapRegion | undefined>(() => initialRegion(list));
@@ -130,13 +130,7 @@ export function Map({
 
   // The buttons make way for the sheet while it shows a building.
   const raised = showSheet && selectedPlace !== null;
-  const half = hp(50);
-  const box = style ?? {
-    width,
-    height: hp(80) - 4,
-    marginLeft: -PAGE_INSET,
-    marginTop: -20,
-  };
+  const box = style ?? { width, flex: 1, marginLeft: -PAGE_INSET };
 
   return (
     <View style={[styles.box, box]}>
@@ -146,7 +140,13 @@ export function Map({
         markers={markers}
         onRegionChangeComplete={setRegion}
         showsUserLocation
-        userLocationLabel={t('buttons_my_location', 'Show my position')}
+        texts={{
+          locate: t('buttons_my_location', 'Show my position'),
+          userPosition: t('txt_map_my_position', 'You are here'),
+          tilesUnavailable: t('txt_map_no_tiles', 'The map could not be loaded.'),
+          positionRefused: t('txt_map_position_refused', 'Your position was not shared.'),
+          positionUnavailable: t('txt_map_position_unknown', 'Your position could not be found.'),
+        }}
         renderUnloaded={(tryAgain) => (
           <PagePlaceholder
             text={t('txt_content_not_loaded', 'This content could not be loaded.')}
@@ -159,14 +159,14 @@ export function Map({
           <ZoomButton
             icon="search-plus"
             label={t('buttons_zoom_in', 'Zoom in')}
-            top={raised ? half - 155 : half - 20}
+            bottom={raised ? 364 : 229}
             enabled={region !== undefined}
             onPress={() => zoom(zoomIn)}
           />
           <ZoomButton
             icon="search-minus"
             label={t('buttons_zoom_out', 'Zoom out')}
-            top={raised ? half - 85 : half + 55}
+            bottom={raised ? 294 : 154}
             enabled={region !== undefined}
             onPress={() => zoom(zoomOut)}
           />
@@ -201,13 +201,14 @@ export function Map({
 function ZoomButton({
   icon,
   label,
-  top,
+  bottom,
   enabled,
   onPress,
 }: {
   icon: 'search-plus' | 'search-minus';
   label: string;
-  top: number;
+  /** From the box's foot, so that the raised buttons clear the open sheet in a box of any height. */
+  bottom: number;
   enabled: boolean;
   onPress: () => void;
 }) {
@@ -218,7 +219,7 @@ function ZoomButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.zoom, { top, opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [styles.zoom, { bottom, opacity: pressed ? 0.6 : 1 }]}
     >
       <FontAwesome name={icon} size={25} color={colors.brand} />
     </Pressable>

@@ -3,15 +3,19 @@ import './leafletLinks.css';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { divIcon, latLngBounds, type LatLngBounds, type Map as LeafletMap } from 'leaflet';
-import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The kit's Text stands above the adapters; the notices take the theme's face and the user's size themselves.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
-import { colors } from '@/theme';
+import { textScale } from '@/platform/textScale';
+import { colors, fonts } from '@/theme';
 
 import type { MapMarker, MapRegion, MapViewProps } from './types';
+import { useLocate, type Position } from './useLocate';
 
-// Without the network the tiles stay grey; markers, zoom and the sheet do not depend on them.
+// Without the network the tiles stay grey and the map says so; markers, zoom and the sheet do not depend on them.
 const TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const TILE_ATTRIBUTION = '&copy; OpenStreetMap contributors';
 
@@ -127,20 +131,74 @@ const PlaceMarker = memo(function PlaceMarker({ marker }: { marker: MapMarker })
   );
 });
 
-type Position = [number, number];
+const USER_DOT = 18;
 
-/** The browser's idea of where the user is, once they allow it; nothing when they refuse. */
-function useUserPosition(wanted: boolean): Position | null {
-  const [position, setPosition] = useState<Position | null>(null);
+// A dot of its own, unlike the buildings' pins, with no text in it: its name is the marker's title.
+const userIcon = divIcon({
+  className: 'app-map-user',
+  html:
+    `<span aria-hidden="true" style="display:block;box-sizing:border-box;width:${USER_DOT}px;` +
+    `height:${USER_DOT}px;border-radius:50%;background:${colors.brand};` +
+    `border:3px solid ${colors.white};box-shadow:0 0 0 1px rgba(0,0,0,0.3)"></span>`,
+  iconSize: [USER_DOT, USER_DOT],
+  iconAnchor: [USER_DOT / 2, USER_DOT / 2],
+});
+
+/**
+ * Leaflet mends two things of its own that a page of the app trips over.
+ *
+ * It focuses its box on the first press, for the arrow keys; a plain focus
+ * scrolls every scrolling ancestor until the whole box shows, and Leaflet
+ * scrolls back only the window, so the page's frame stays moved and the press
+ * lands beside what was pressed.
+ *
+ * It ends a zoom's glide from a timer that reads the map's panes; when the
+ * map is removed mid-glide (the user leaves the screen or turns to the list)
+ * that timer would throw. The glide is marked over as the map goes, so the
+ * timer finds nothing to do.
+ */
+function LeafletMends() {
+  const map = useMap();
   useEffect(() => {
-    if (!wanted || typeof navigator === 'undefined' || !navigator.geolocation) return;
-    const watch = navigator.geolocation.watchPosition(
-      ({ coords }) => setPosition([coords.latitude, coords.longitude]),
-      () => setPosition(null),
-    );
-    return () => navigator.geolocation.clearWatch(watch);
-  }, [wanted]);
-  return wanted ? position : null;
+    const box = map.getContainer();
+    box.focus = (options?: FocusOptions) =>
+      HTMLElement.prototype.focus.call(box, { ...options, preventScroll: true });
+    const endGlide = () => {
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+    };
+    map.on('unload', endGlide);
+    return () => {
+      Reflect.deleteProperty(box, 'focus');
+      map.off('unload', endGlide);
+    };
+  }, [map]);
+  return null;
+}
+
+/**
+ * Whether the last round of tiles came to nothing: every tile asked for
+ * failed and none arrived. A tile that arrives clears it at once.
+ */
+function useTilesFailing() {
+  const [failing, setFailing] = useState(false);
+  const round = useRef({ loaded: 0, failed: 0 });
+  const handlers = useMemo(
+    () => ({
+      loading: () => {
+        round.current = { loaded: 0, failed: 0 };
+      },
+      tileload: () => {
+        round.current.loaded += 1;
+        setFailing(false);
+      },
+      tileerror: () => {
+        round.current.failed += 1;
+      },
+      load: () => setFailing(round.current.loaded === 0 && round.current.failed > 0),
+    }),
+    [],
+  );
+  return { failing, handlers };
 }
 
 function MapView({
@@ -149,13 +207,20 @@ function MapView({
   markers,
   onRegionChangeComplete,
   showsUserLocation = false,
-  userLocationLabel,
+  texts,
 }: MapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
-  const user = useUserPosition(showsUserLocation);
+  const centre = useCallback((position: Position) => map?.panTo(position), [map]);
+  const { position, notice, locate } = useLocate(centre);
+  const tiles = useTilesFailing();
   useEffect(() => {
     FontAwesome.loadFont().catch(() => undefined);
   }, []);
+  const lines = [
+    { key: 'tiles', text: tiles.failing ? texts.tilesUnavailable : '' },
+    { key: 'position', text: notice === 'refused' ? texts.positionRefused : '' },
+    { key: 'position', text: notice === 'unavailable' ? texts.positionUnavailable : '' },
+  ].filter((line) => line.text);
   return (
     <View style={[styles.frame, style]}>
       <MapContainer
@@ -167,54 +232,88 @@ function MapView({
         // Any zoom, so that a region's spans are shown as asked, not rounded to a tile level.
         zoomSnap={0}
       >
-        <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} />
+        <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} eventHandlers={tiles.handlers} />
+        <LeafletMends />
         <RegionSync region={region} onRegionChangeComplete={onRegionChangeComplete} />
         {markers.map((marker) => (
           <PlaceMarker key={marker.key} marker={marker} />
         ))}
-        {user && (
-          <CircleMarker
-            center={user}
-            radius={7}
-            pathOptions={{
-              color: colors.white,
-              weight: 2,
-              fillColor: colors.brand,
-              fillOpacity: 1,
-            }}
+        {showsUserLocation && position && (
+          <Marker
+            position={position}
+            icon={userIcon}
+            title={texts.userPosition}
+            interactive={false}
+            keyboard={false}
           />
         )}
       </MapContainer>
-      {user && map && (
+      {/* Always there, so that a screen reader hears each line as it comes. */}
+      <View style={styles.notices} pointerEvents="none" accessibilityLiveRegion="polite">
+        {lines.map((line) => (
+          <Text key={line.key} style={[styles.notice, noticeSize]}>
+            {line.text}
+          </Text>
+        ))}
+      </View>
+      {showsUserLocation && map && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={userLocationLabel}
-          onPress={() => map.panTo(user)}
-          style={styles.locate}
+          accessibilityLabel={texts.locate}
+          onPress={locate}
+          style={({ pressed }) => [styles.locate, { opacity: pressed ? 0.6 : 1 }]}
         >
-          <FontAwesome name="location-arrow" size={20} color={colors.brand} />
+          <FontAwesome name="location-arrow" size={22} color={colors.brand} />
         </Pressable>
       )}
     </View>
   );
 }
 
+const NOTICE_FONT_SIZE = 14;
+const noticeSize = {
+  fontSize: NOTICE_FONT_SIZE * textScale.factor(),
+  lineHeight: 18 * textScale.factor(),
+};
+
+const LOCATE_SIZE = 44;
+
 const frameFill = { position: 'absolute', inset: 0 } as const;
 
 const styles = StyleSheet.create({
   // Its own stacking level: the map's panes sit hundreds high and would cover the buttons over it.
   frame: { zIndex: 0, overflow: 'hidden' },
+  // Beside the button, so that a line never covers it.
+  notices: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12 + LOCATE_SIZE + 12,
+    zIndex: 1,
+    alignItems: 'flex-start',
+    gap: 6,
+  },
+  notice: {
+    fontFamily: fonts.regular,
+    color: colors.black,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  // A finger's width, in the top corner that the sheet and the zoom buttons leave free.
   locate: {
     position: 'absolute',
     top: 12,
-    right: 12,
+    right: 18,
     zIndex: 1,
-    width: 36,
-    height: 36,
-    borderRadius: 4,
+    width: LOCATE_SIZE,
+    height: LOCATE_SIZE,
+    borderRadius: LOCATE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.mapButton,
   },
 });
 

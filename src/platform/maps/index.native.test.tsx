@@ -31,6 +31,13 @@ const props: MapViewProps = {
   ],
   onRegionChangeComplete: jest.fn(),
   showsUserLocation: true,
+  texts: {
+    locate: 'Show my position',
+    userPosition: 'You are here',
+    tilesUnavailable: 'The map could not be loaded.',
+    positionRefused: 'Your position was not shared.',
+    positionUnavailable: 'Your position could not be found.',
+  },
 };
 
 async function userShown(answer: () => Promise<unknown>) {

@@ -21,6 +21,20 @@ export interface MapMarker {
   onPress: () => void;
 }
 
+/** Words the map draws around its markers; each is shown only where its platform needs it. */
+export interface MapTexts {
+  /** Names the button that centres the map on the user's position. */
+  locate: string;
+  /** Names the user's own marker. */
+  userPosition: string;
+  /** Said on the map while its background cannot be loaded. */
+  tilesUnavailable: string;
+  /** Said for a moment when the user does not let the map know where they are. */
+  positionRefused: string;
+  /** Said for a moment when where the user is cannot be found. */
+  positionUnavailable: string;
+}
+
 export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** Shown as given; before there is one the map shows wherever it starts. */
@@ -28,10 +42,13 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** Called when a pan or zoom has come to rest, with the region the map then shows. */
   onRegionChangeComplete: (region: MapRegion) => void;
-  /** Shows the user's position and a button that centres on it, once the user allows it. */
+  /**
+   * Offers the user's position and a button that centres on it. A phone asks
+   * leave when the map opens; a browser asks only when the button is pressed.
+   */
   showsUserLocation?: boolean;
-  /** Names that button. */
-  userLocationLabel?: string;
+  /** The words the map shows or reads out, in the user's language. */
+  texts: MapTexts;
   /**
    * Drawn in the map's box where the map is a file of its own (the web) and
    * that file did not come; `tryAgain` asks for it again.
