@@ -27,6 +27,12 @@ let opened: unknown[] = [];
 beforeEach(() => {
   told = [];
   opened = [];
+  // The tab bar settles on timers of its own; fake time lets them run inside act.
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
 });
 
 /** A tab's first screen, as the Latest and Members lists take a tab and a record. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -50,6 +50,8 @@ const rerender = (view: View, ui: React.ReactElement) =>
   view.rerender(<Provider store={view.app.store}>{ui}</Provider>);
 
 beforeEach(() => jest.mocked(navigateToTarget).mockClear());
+// The lists draw their further rows on timers of their own: those run inside act before the test ends.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 describe('a link into the Members tab', () => {
   it('waits for its member, opens it once the list holds it, and opens a second link to it too', async () => {
