@@ -53,10 +53,16 @@ test('three topics toggled within a second are sent together once', async ({ pag
     requests().filter((request) => request.path === '/devices/update-notifications');
   const before = updates().length;
 
+  // Both states in the brand's colours, told apart at a glance: a blue thumb on, a white one off.
+  const thumb = () =>
+    plenary.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+  expect(await thumb()).toBe('rgb(22, 65, 148)');
+
   await plenary.click();
   await page.getByRole('switch', { name: 'Press releases' }).click();
   await page.getByRole('switch', { name: 'Conferences' }).click();
   await expect(plenary).not.toBeChecked();
+  expect(await thumb()).toBe('rgb(255, 255, 255)');
 
   await page.clock.runFor(2900);
   await expect.poll(() => updates().length).toBe(before + 1);

@@ -11,4 +11,5 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { FavoriteControll, type FavoriteControllProps } from './FavoriteControll';
 export { Select, type SelectItem, type SelectProps } from './Select';
 export { ShareButton, type ShareMessage } from './ShareButton';
+export { Toggle, type ToggleProps } from './Toggle';
 export { LanguageListItem, type LanguageListItemProps } from './LanguageListItem';

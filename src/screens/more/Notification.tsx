@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation';
-import { Container, Text } from '@/components';
+import { Container, Text, Toggle } from '@/components';
 import {
   getNotificationOptionsSelector,
   getSettingsSelector,
@@ -14,7 +14,7 @@ import {
   type SwitchMap,
 } from '@/modules/devices';
 import { useTranslation } from '@/modules/translate';
-import { brandTint, colors, fonts } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 const NONE: SwitchMap = {};
 
@@ -45,15 +45,13 @@ export function Notification(_props: ScreenProps<'Notification'>) {
             return (
               <View key={topic.key} style={styles.row}>
                 <Text style={styles.topic}>{label}</Text>
-                <Switch
+                <Toggle
                   value={shown[topic.key]?.value === true}
                   onValueChange={() =>
                     setToggled((current) => withToggle(stored, current, topic.key))
                   }
                   disabled={!shown[topic.key]}
                   accessibilityLabel={label}
-                  thumbColor={colors.brand}
-                  trackColor={{ true: brandTint(0.37), false: undefined }}
                 />
               </View>
             );
