@@ -64,7 +64,7 @@ describe('Container', () => {
   });
 
   it('keeps the overlay until the last of two loads ends, then scrolls again', async () => {
-    const { dispatch } = await renderContainer();
+    const { dispatch } = await renderContainer({ onRefresh: jest.fn() });
     dispatch(showLoader(), showLoader(), hideLoader());
     expect(frame()).toEqual({ ...fixed, overlay: true });
     dispatch(hideLoader());

@@ -66,8 +66,6 @@ export interface ContainerProps {
   onRefresh?: () => void;
 }
 
-const doNothing = () => undefined;
-
 /** The body of a page: gradient, insets, the loader overlay and pull-to-refresh (or its button). */
 export function Container({ children, isScroalable = true, onRefresh }: ContainerProps) {
   const loading = useSelector(loaderStatusSelector);
@@ -94,12 +92,15 @@ export function Container({ children, isScroalable = true, onRefresh }: Containe
       style={[styles.scroll, { width }]}
       contentContainerStyle={styles.grow}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh ?? doNothing}
-          tintColor={BRAND}
-          colors={[BRAND]}
-        />
+        // A page without a refresh gets no pull either: a spinner that loads nothing misleads.
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={BRAND}
+            colors={[BRAND]}
+          />
+        ) : undefined
       }
     >
       <LinearGradient colors={pageGradient} style={styles.content}>

@@ -79,7 +79,8 @@ export function ButtonGroupPage({
   const list = Array.isArray(buttons) ? buttons : [];
   const scrolls =
     typeof showScroll === 'function' ? showScroll(tab) === true : showScroll !== false;
-  const refreshTab = () => onRefresh?.(tab);
+  // Absent when the page offers no refresh, so that no tab draws a button that does nothing.
+  const refreshTab = onRefresh && (() => onRefresh(tab));
 
   const tabShown = useEffectEvent((shown: number) => {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -97,9 +98,11 @@ export function ButtonGroupPage({
           style={styles.scroll}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={refresh} onRefresh={refreshTab} />}
+          refreshControl={
+            refreshTab ? <RefreshControl refreshing={refresh} onRefresh={refreshTab} /> : undefined
+          }
         >
-          <RefreshButton onRefresh={onRefresh && refreshTab} refreshing={refresh} />
+          <RefreshButton onRefresh={refreshTab} refreshing={refresh} />
           {drawScreen(screen, { setTab })}
           <Offset hp={25} />
         </ScrollView>

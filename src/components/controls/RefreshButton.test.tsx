@@ -110,8 +110,16 @@ describe.each(hosts)('%s', (_name, draw, handed) => {
   });
 });
 
-it('draws no button for a page that offers no refresh', async () => {
-  mockRefreshByPull = false;
-  await renderHost(<Container>{<Text>Page content</Text>}</Container>);
-  expect(refreshButton()).toBeNull();
+describe.each(hosts)('%s without a refresh', (_name, draw) => {
+  it.each([
+    ['a phone', true],
+    ['a browser', false],
+  ])('on %s offers neither a pull nor a button', async (_system, byPull) => {
+    mockRefreshByPull = byPull;
+    // The same page as above, its onRefresh left out.
+    const page = draw(jest.fn());
+    await renderHost({ ...page, props: { ...(page.props as object), onRefresh: undefined } });
+    expect(refreshButton()).toBeNull();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
 });

@@ -32,6 +32,8 @@ export function RefreshButton({ onRefresh, refreshing = false }: RefreshButtonPr
         accessibilityRole="button"
         accessibilityLabel={t('buttons_refresh', 'Refresh')}
         accessibilityState={{ disabled: refreshing, busy: refreshing }}
+        // react-native-web drops accessibilityState, so the browser needs the attribute itself.
+        aria-busy={refreshing}
         hitSlop={8}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

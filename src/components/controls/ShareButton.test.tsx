@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shareSheet } from '@/platform/share';
 
-import { ShareButton, type ShareMessage } from './ShareButton';
+import { SHARE_NOTICE_MS, ShareButton, type ShareMessage } from './ShareButton';
 
-jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/share', () => ({ shareSheet: { share: jest.fn(async () => 'shared') } }));
 
 const share = shareSheet.share as jest.Mock;
 
@@ -45,6 +45,32 @@ describe('ShareButton', () => {
   ])('shares nothing for %s', async (_case, message) => {
     await tap(message);
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it('says nothing after the sheet took the link', async () => {
+    await tap({ message: 'https://vyn.example/c' });
+    await act(async () => undefined);
+    expect(screen.queryByText(/copied/)).toBeNull();
+  });
+
+  it.each([
+    ['copied', 'Link copied'],
+    ['failed', 'The link could not be copied'],
+  ])('after a link %s, says so politely for a few seconds', async (outcome, line) => {
+    share.mockResolvedValueOnce(outcome);
+    jest.useFakeTimers();
+    try {
+      await tap({ message: 'https://vyn.example/c' });
+      expect(await screen.findByText(line)).toBeTruthy();
+      const status = screen.UNSAFE_getByProps({ role: 'status' });
+      expect(status.props.accessibilityLiveRegion).toBe('polite');
+      act(() => jest.advanceTimersByTime(SHARE_NOTICE_MS - 100));
+      expect(screen.getByText(line)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText(line)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores a failing sheet', async () => {

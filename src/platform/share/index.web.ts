@@ -1,6 +1,8 @@
 import { isWebAddress } from '@/lib';
 
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
 /** A web address the browser can read: `navigator.share` refuses any other link. */
 const isSharedLink = (text: string | undefined): text is string => {
@@ -17,11 +19,15 @@ const isSharedLink = (text: string | undefined): text is string => {
 const copiedText = ({ message, url }: ShareContent) =>
   url && url !== message ? `${message}\n${url}` : message;
 
-async function copy(content: ShareContent): Promise<void> {
+async function copy(content: ShareContent): Promise<ShareOutcome> {
   try {
-    await navigator.clipboard?.writeText(copiedText(content));
+    // Without the clipboard at all (an insecure page) nothing is copied, which is a failure too.
+    if (!navigator.clipboard) return 'failed';
+    await navigator.clipboard.writeText(copiedText(content));
+    return 'copied';
   } catch {
-    // A page without clipboard access simply copies nothing.
+    // A refused permission or an unfocused page: the caller tells the user.
+    return 'failed';
   }
 }
 
@@ -31,15 +37,14 @@ export const shareSheet = {
     // A link the sheet would refuse stays out, and the message goes alone.
     const data: ShareData = { text: message, title, url: isSharedLink(url) ? url : undefined };
     const canShare = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
-    if (!canShare) {
-      await copy(content);
-      return;
-    }
+    if (!canShare) return copy(content);
     try {
       await navigator.share(data);
+      return 'shared';
     } catch (error) {
       // The user closing the sheet is an answer; any other refusal falls back to copying.
-      if (!(error instanceof DOMException && error.name === 'AbortError')) await copy(content);
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+      return copy(content);
     }
   },
 } satisfies ShareSheet;

@@ -27,7 +27,7 @@ describe('the web share sheet', () => {
   it('hands the message, link and title to the browser sheet', async () => {
     const share = jest.fn(async (_data: ShareData) => undefined);
     browser(share);
-    await webSheet.share(content);
+    await expect(webSheet.share(content)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({
       text: content.message,
       url: content.url,
@@ -53,46 +53,56 @@ describe('the web share sheet', () => {
       (() => Promise<void>) | undefined,
       ((data: ShareData) => boolean) | undefined,
       string[],
+      string,
     ]
   >([
-    ['without a sheet, copies the text', undefined, undefined, [content.message]],
+    ['without a sheet, copies the text', undefined, undefined, [content.message], 'copied'],
     [
       'when the sheet cannot take it, copies the text',
       async () => undefined,
       () => false,
       [content.message],
+      'copied',
     ],
     [
       'when the sheet fails, copies the text',
       () => Promise.reject(new TypeError('busy')),
       undefined,
       [content.message],
+      'copied',
     ],
     [
       'when the user closes the sheet, copies nothing',
       () => Promise.reject(closed()),
       undefined,
       [],
+      'shared',
     ],
-  ])('%s', async (_case, share, canShare, copied) => {
+  ])('%s', async (_case, share, canShare, copied, outcome) => {
     browser(share, canShare);
-    await expect(webSheet.share(content)).resolves.toBeUndefined();
+    await expect(webSheet.share(content)).resolves.toBe(outcome);
     expect(writeText.mock.calls.map(([text]) => text)).toEqual(copied);
   });
 
-  it('copies the link after a message that is not the link, and never rejects', async () => {
+  it('copies the link after a message that is not the link', async () => {
     browser(undefined);
     await webSheet.share({ message: 'Read this', url: 'https://vyn.example/a' });
     expect(writeText).toHaveBeenCalledWith('Read this\nhttps://vyn.example/a');
+  });
+
+  it('tells a refused copy, and a page without a clipboard, as a failure and never rejects', async () => {
+    browser(undefined);
     writeText.mockRejectedValueOnce(new Error('denied'));
-    await expect(webSheet.share(content)).resolves.toBeUndefined();
+    await expect(webSheet.share(content)).resolves.toBe('failed');
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+    await expect(webSheet.share(content)).resolves.toBe('failed');
   });
 });
 
 describe('the phone share sheet', () => {
-  it('passes the content on and swallows a failure', async () => {
+  it('passes the content on and tells a failure without rejecting', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no activity'));
-    await expect(nativeSheet.share(content)).resolves.toBeUndefined();
+    await expect(nativeSheet.share(content)).resolves.toBe('failed');
     expect(share).toHaveBeenCalledWith(
       { message: content.message, url: content.url, title: 'Harbour' },
       { dialogTitle: 'Harbour', subject: 'Harbour' },

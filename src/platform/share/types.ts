@@ -5,7 +5,13 @@ export interface ShareContent {
   title?: string;
 }
 
+/**
+ * Which way a share went: handed to the system's sheet (whatever the user chose
+ * there), copied to the clipboard instead, or neither.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 export interface ShareSheet {
-  /** Offers the content to the system's share sheet. Never rejects: a failure is dropped. */
-  share(content: ShareContent): Promise<void>;
+  /** Offers the content to the system's share sheet. Never rejects: a failure is an outcome. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

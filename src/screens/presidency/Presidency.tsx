@@ -68,21 +68,12 @@ export function Presidency({ route }: ScreenProps<'President'>) {
     [t],
   );
 
-  // A pull refreshes what the chosen tab shows.
-  const refresh = (shown: number) => {
-    if (shown === 0) dispatch(getPresidencyAction({ lang }));
-    else if (shown === 1) dispatch(getVicePresidencyAction({ lang }));
-    else if (shown === 2) dispatch(getPoliticalGroupsPresidentsAction({ lang, showLoader: false }));
-    else dispatch(getCommisionsChairsAction({ lang, showLoader: false }));
-  };
-
   return (
     <ButtonGroupPage
       buttons={buttons}
       indexDefault={tab}
       onChange={setTab}
       showScroll={pageScrolls}
-      onRefresh={refresh}
     />
   );
 }
