@@ -7,6 +7,9 @@ export interface Marker {
   names: string[];
 }
 
+/** Texts, as React Native Web draws a Text, by what they say. */
+export const texts = (names: string[]): Marker => ({ selector: '[dir="auto"]', names });
+
 /** Elements by their accessible labels: the plain pages' rows, the bare app's. */
 export const labelled = (names: string[]): Marker => ({ selector: '[aria-label]', names });
 
@@ -60,8 +63,9 @@ declare global {
 /**
  * Installed in every page the feel benchmarks open, the app's, the bare
  * app's and the plain ones alike, so that every figure and its reference are
- * timed, and both apps driven, by the same code. A text, not a function: what tsx compiles a function
- * into may call its own helpers, which the page does not have.
+ * timed, and both apps driven, by the same code. A text, not a function: what
+ * tsx compiles a function into may call its own helpers, which the page does
+ * not have.
  *
  * Paint: the frame that shows a change runs its animation-frame callbacks,
  * then draws; a task queued from the callback runs after the drawing, so the
@@ -93,11 +97,13 @@ export const PROBE = `(() => {
     return hit !== null && element.contains(hit);
   };
   const afterPaint = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now()), 0));
-  const timeLimit = (promise, ms, what) =>
-    Promise.race([
-      promise,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('Waited ' + ms + ' ms for ' + what)), ms)),
-    ]);
+  const timeLimit = (promise, ms, what) => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('Waited ' + ms + ' ms for ' + what)), ms);
+    });
+    return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+  };
 
   // Resolves with the paint of the first frame in which an element of marker is on screen.
   // The candidates are found again only when nodes came or went, so that each frame pays little.

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-backend/server';
-import { labelled, type Marker } from './feelProbe';
+import { labelled, texts, type Marker } from './feelProbe';
 import { median, type Row } from './measure';
 import {
   backendBody,
@@ -42,11 +42,7 @@ export async function appTabContents(server: DemoServer): Promise<TabContents> {
       shows: 'its "News" heading',
     },
     Latest: {
-      // Its cards' titles are texts, as React Native Web draws a Text.
-      marker: {
-        selector: '[dir="auto"]',
-        names: news.map(titleOf).filter((title) => title !== undefined),
-      },
+      marker: texts(news.map(titleOf).filter((title) => title !== undefined)),
       shows: "a news card's title",
     },
     Members: {
@@ -104,17 +100,19 @@ export async function tabSwitchRows(app: Side, bare: Side): Promise<Row[]> {
     () => switchRound(app.page, app.contents),
     () => switchRound(bare.page, bare.contents),
   );
-  return TAB_NAMES.map((name) => ({
+  return TAB_NAMES.map((name, index) => ({
     name: `tab switch to ${name}`,
     figure: median(subject.map((round) => round[name])),
     baseline: median(reference.map((round) => round[name])),
     unit: 'ms',
     goal: 1.3,
     note:
-      `press on the bottom tab (its pointerdown) to the paint of the first frame that shows ` +
-      `${app.contents[name].shows}, CPU ${CPU_SLOWDOWN}x slower, against the bare app's press ` +
-      `to ${bare.contents[name].shows}; medians of ${SWITCH_ROUNDS} rounds through the tabs ` +
-      'after one that loads them, taken in turn with the bare app',
+      index === 0
+        ? `press on the bottom tab (its pointerdown) to the paint of the first frame that shows ` +
+          `${app.contents[name].shows}, CPU ${CPU_SLOWDOWN}x slower, against the bare app's ` +
+          `press to ${bare.contents[name].shows}; medians of ${SWITCH_ROUNDS} rounds through ` +
+          'the tabs after one that loads them, taken in turn with the bare app'
+        : `the same, to ${app.contents[name].shows} (the bare app's ${bare.contents[name].shows})`,
   }));
 }
 
@@ -178,7 +176,7 @@ async function walk(page: Page, contents: TabContents, details: readonly Details
     for (const screen of details.filter((entry) => entry.tab === name)) {
       await openInTab(page, screen.tab, screen.screen, screen.params);
       await untilRoute(page, screen.screen, true);
-      if (screen.title) await shownOn(page, { selector: '*', names: [screen.title] });
+      if (screen.title) await shownOn(page, texts([screen.title]));
       await settle(page);
       await page.evaluate(() => window.__feel.goBack());
       await untilRoute(page, screen.screen, false);
@@ -196,13 +194,12 @@ async function heapAfterCollection(session: CDPSession): Promise<number> {
   return median(sizes);
 }
 
-/** The walks after which the heap is read; the last two give its growth once it should be flat. */
-const READ_AFTER = [1, 6, 8] as const;
+const WALKS = 8;
 
 export interface HeapReadings {
   afterOne: number;
   afterSix: number;
-  /** Bytes per walk from the sixth walk to the eighth. */
+  /** Bytes per walk from the sixth walk to the eighth, when the heap should have stopped growing. */
   growthPerWalk: number;
 }
 
@@ -213,15 +210,15 @@ export async function heapReadings(
   contents: TabContents,
   details: readonly Details[] = [],
 ): Promise<HeapReadings> {
-  const heap = new Map<number, number>();
-  for (let walks = 1; walks <= READ_AFTER[READ_AFTER.length - 1]!; walks += 1) {
+  let afterOne = 0;
+  let afterSix = 0;
+  for (let walks = 1; walks <= WALKS; walks += 1) {
     await walk(page, contents, details);
-    if ((READ_AFTER as readonly number[]).includes(walks)) {
-      heap.set(walks, await heapAfterCollection(session));
-    }
+    if (walks === 1) afterOne = await heapAfterCollection(session);
+    if (walks === 6) afterSix = await heapAfterCollection(session);
   }
-  const [one, six, eight] = READ_AFTER.map((walks) => heap.get(walks)!);
-  return { afterOne: one!, afterSix: six!, growthPerWalk: (eight! - six!) / (8 - 6) };
+  const growth = (await heapAfterCollection(session)) - afterSix;
+  return { afterOne, afterSix, growthPerWalk: growth / (WALKS - 6) };
 }
 
 const MB = 1024 * 1024;
@@ -229,7 +226,7 @@ const MB = 1024 * 1024;
 export function heapRows(app: HeapReadings, bare: HeapReadings, details: number): Row[] {
   const walkNote =
     `a walk presses each of the five tabs, the app's opening ${details} details screens (members, ` +
-    'news, events, an opinion, a building) and leaving each by Back, the bare app its five tabs; ' +
+    'news, events, an opinion, a building), leaving each as Back does, the bare app its five tabs; ' +
     `CPU ${CPU_SLOWDOWN}x slower; heap read by DevTools after a forced collection, median of 3 readings`;
   const growthGoal = Math.max(bare.growthPerWalk, 0) / 1024;
   return [
@@ -254,7 +251,7 @@ export function heapRows(app: HeapReadings, bare: HeapReadings, details: number)
       unit: 'KB',
       atMost: Math.round(growthGoal * 10) / 10,
       note:
-        'from the sixth walk to the eighth, per walk: the heap should have stopped growing by ' +
+        `from the sixth walk to the ${WALKS}th, per walk: the heap should have stopped growing by ` +
         "then, by no more than the bare app's own (nothing, if it shrank)",
     },
   ];

@@ -15,7 +15,7 @@ const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 /** A phone's window, for every page the benchmarks open. */
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** A phone a few years old: what the feel benchmarks slow the CPU to. */
+/** What the feel benchmarks slow the CPU by: a mid-range phone, against the machine. */
 export const CPU_SLOWDOWN = 4;
 
 /** A web export of the app, or of the bare baseline beside it, with Metro's cache cleared. */
@@ -50,7 +50,7 @@ interface SavedMembers {
 }
 
 /** The members a saved record holds, as the app saves them. */
-export const membersIn = (record: string): { Title?: unknown }[] => {
+const membersIn = (record: string): { Title?: unknown }[] => {
   const { members } = JSON.parse(record) as { members?: SavedMembers };
   return Array.isArray(members?.membersArr) ? members.membersArr : [];
 };
@@ -145,6 +145,23 @@ export const openInTab = (
   ] as const);
 
 /**
+ * Waits for no new request for a second. The load state's own "network idle"
+ * may already have been reached during the splash, before Home asked for anything.
+ */
+export async function networkQuiet(page: Page): Promise<void> {
+  const quiet = await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const count = performance.getEntriesByType('resource').length;
+        setTimeout(() => resolve(performance.getEntriesByType('resource').length === count), 1000);
+      }),
+    undefined,
+    { timeout: 60_000, polling: 100 },
+  );
+  await quiet.dispose();
+}
+
+/**
  * Opens `url` in `context` as a user would, in real time (the later-start
  * splash's four seconds included: Playwright's clock would also stand in for
  * the frames the probe times), and waits until the network has been quiet
@@ -154,15 +171,7 @@ export async function openApp(context: BrowserContext, url: string): Promise<Pag
   const page = await context.newPage();
   await page.goto(url);
   await homeShown(page);
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const count = performance.getEntriesByType('resource').length;
-        setTimeout(() => resolve(performance.getEntriesByType('resource').length === count), 1000);
-      }),
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
+  await networkQuiet(page);
   return page;
 }
 

@@ -14,6 +14,7 @@ import {
   AFTER_WELCOME,
   exportWeb,
   HOME_SELECTED,
+  networkQuiet,
   recordAfterVisit,
   seedRecord,
   VIEWPORT,
@@ -76,17 +77,7 @@ async function scriptWeights(
       await page.waitForFunction(() => window.__homeShownAt, undefined, { timeout: 30_000 })
     ).jsonValue(),
   );
-  // Quiet: no new request for a second. The load state's own "network idle" may
-  // already have been reached during the splash, before Home asked for anything.
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const count = performance.getEntriesByType('resource').length;
-        setTimeout(() => resolve(performance.getEntriesByType('resource').length === count), 1000);
-      }),
-    undefined,
-    { timeout: 30_000, polling: 100 },
-  );
+  await networkQuiet(page);
   const scripts = await page.evaluate(
     (origin) =>
       performance
