@@ -112,7 +112,7 @@ export async function tabSwitchRows(app: Side, bare: Side): Promise<Row[]> {
           `${app.contents[name].shows}, CPU ${CPU_SLOWDOWN}x slower, against the bare app's ` +
           `press to ${bare.contents[name].shows}; medians of ${SWITCH_ROUNDS} rounds through ` +
           'the tabs after one that loads them, taken in turn with the bare app'
-        : `the same, to ${app.contents[name].shows} (the bare app's ${bare.contents[name].shows})`,
+        : `the same, to ${app.contents[name].shows} (the bare app to ${bare.contents[name].shows})`,
   }));
 }
 
@@ -251,7 +251,7 @@ export function heapRows(app: HeapReadings, bare: HeapReadings, details: number)
       unit: 'KB',
       atMost: Math.round(growthGoal * 10) / 10,
       note:
-        `from the sixth walk to the ${WALKS}th, per walk: the heap should have stopped growing by ` +
+        `from walk 6 to walk ${WALKS}, per walk: the heap should have stopped growing by ` +
         "then, by no more than the bare app's own (nothing, if it shrank)",
     },
   ];
