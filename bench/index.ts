@@ -3,24 +3,18 @@ import './nodeShims';
 
 import { memberFilterBenchmark } from './memberFilter';
 import { printTable, type Row } from './measure';
-import { profilesKeystrokeBenchmark } from './profilesKeystroke';
 import { restoreBenchmark } from './restore';
 import { storeWritesBenchmark } from './storeWrites';
-import { webLoadBenchmarks } from './webLoad';
+import { webBenchmarks } from './webLoad';
 
 async function main() {
   const rows: Row[] = [];
   // One after another, so that no benchmark's timers or collections run into another's timings.
-  for (const benchmark of [
-    restoreBenchmark,
-    memberFilterBenchmark,
-    storeWritesBenchmark,
-    profilesKeystrokeBenchmark,
-  ]) {
+  for (const benchmark of [restoreBenchmark, memberFilterBenchmark, storeWritesBenchmark]) {
     rows.push(...[await benchmark()].flat());
   }
   // Last, and alone: it builds the web app twice and drives browsers.
-  rows.push(...(await webLoadBenchmarks()));
+  rows.push(...(await webBenchmarks()));
   printTable(rows);
 }
 

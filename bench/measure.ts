@@ -8,6 +8,8 @@ export interface Row {
   goal?: number;
   /** For scores, where more is better: the figure itself should reach it. */
   atLeast?: number;
+  /** A budget in the row's unit: the figure itself should stay at or below it. */
+  atMost?: number;
   /** What the two figures are, printed under the table. */
   note: string;
 }
@@ -73,6 +75,11 @@ const decimals = (value: number) => (Number.isInteger(value) ? 0 : value < 10 ? 
 const withUnit = (value: number, unit: string) =>
   `${value.toFixed(decimals(value))}${unit ? ` ${unit}` : ''}`;
 
+// Nothing against nothing is no ratio; something against nothing (none of the plain list's
+// frames was long) is as far off as it gets.
+const ratioOf = ({ figure, baseline }: Row) =>
+  baseline > 0 ? (figure / baseline).toFixed(2) : baseline === 0 && figure > 0 ? '∞' : '—';
+
 export function printTable(rows: readonly Row[]): void {
   const lines = [
     ['benchmark', 'figure', 'baseline', 'ratio', 'goal'],
@@ -80,12 +87,14 @@ export function printTable(rows: readonly Row[]): void {
       row.name,
       withUnit(row.figure, row.unit),
       withUnit(row.baseline, row.unit),
-      row.baseline > 0 ? (row.figure / row.baseline).toFixed(2) : '—',
+      ratioOf(row),
       row.atLeast !== undefined
         ? `≥ ${withUnit(row.atLeast, row.unit)}`
-        : row.goal === undefined
-          ? '—'
-          : `≤ ${row.goal.toFixed(2)}`,
+        : row.atMost !== undefined
+          ? `≤ ${withUnit(row.atMost, row.unit)}`
+          : row.goal === undefined
+            ? '—'
+            : `≤ ${row.goal.toFixed(2)}`,
     ]),
   ];
   const widths = lines[0]!.map((_, column) =>

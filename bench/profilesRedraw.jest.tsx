@@ -67,10 +67,10 @@ const drawnCards = (renderer: ReactTestRenderer) =>
   ).length;
 
 /**
- * Typing a name and deleting it again, letter by letter: the first letters of
- * the first member's name, so that each keystroke keeps a different selection.
+ * A name filter grown and shrunk again, letter by letter: the first letters of
+ * the first member's name, so that each change keeps a different selection.
  */
-function keystrokesFor(members: readonly Member[]): string[] {
+function filtersFor(members: readonly Member[]): string[] {
   const word = (members.find((member) => typeof member.Title === 'string')?.Title ?? 'ann')
     .toLowerCase()
     .slice(0, 4);
@@ -78,11 +78,11 @@ function keystrokesFor(members: readonly Member[]): string[] {
   return [...typed, ...typed.slice(0, -1).reverse(), ''];
 }
 
-it('one keystroke in the Profiles name filter', async () => {
+it('the Profiles list drawn again for a new filter', async () => {
   const members = membersFromBody(demoBody('/members')) ?? [];
   const app = await startTestStore();
   app.store.dispatch(saveMembersAction(members));
-  const keystrokes = keystrokesFor(members);
+  const filters = filtersFor(members);
   const list = (name: string) => (
     <Provider store={app.store}>
       <ProfilesList
@@ -103,27 +103,27 @@ it('one keystroke in the Profiles name filter', async () => {
   expect(drawnCards(view)).toBeGreaterThan(0);
   // A new filter object each time, as the screen's state gives it: the
   // selector filters anew and the list draws its first rows again.
-  const keystroke = async (name: string) => {
+  const change = async (name: string) => {
     const start = performance.now();
     await draw(view, list(name));
     return performance.now() - start;
   };
-  // Some keystrokes keep the first rows and cost little, others draw new
-  // cards: the median of single keystrokes flips between the two, so each
-  // sample is the mean keystroke of one whole typing and deleting.
-  const typing = async () => {
+  // Some changes keep the first rows and cost little, others draw new cards:
+  // the median of single changes flips between the two, so each sample is the
+  // mean change of one whole growing and shrinking of the name.
+  const sweep = async () => {
     const times: number[] = [];
-    for (const name of keystrokes) times.push(await keystroke(name));
+    for (const name of filters) times.push(await change(name));
     return { mean: times.reduce((sum, time) => sum + time, 0) / times.length, times };
   };
-  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) await typing();
+  for (const end = performance.now() + WARM_UP_MS; performance.now() < end;) await sweep();
   const means: number[] = [];
   const singles: number[] = [];
   for (
     const end = performance.now() + MEASURE_MS;
     performance.now() < end || means.length < MIN_RUNS;
   ) {
-    const { mean, times } = await typing();
+    const { mean, times } = await sweep();
     means.push(mean);
     singles.push(...times);
   }
@@ -131,16 +131,20 @@ it('one keystroke in the Profiles name filter', async () => {
   const slowest = sorted[Math.floor(sorted.length * 0.95)]!;
 
   const row: Row = {
-    name: production ? 'profiles keystroke' : 'profiles keystroke, development build',
+    name: production
+      ? 'Profiles list redraw (test renderer)'
+      : 'Profiles list redraw (test renderer), development build',
     figure: median(means),
     baseline: FRAME_MS,
     unit: 'ms',
     goal: 0.5,
     note:
-      `median of ${means.length} typings of "${keystrokes.join('", "')}", per keystroke, over the ` +
+      `median of ${means.length} sweeps of the name filter through "${filters.join('", "')}", ` +
+      `per change (as a flag or a group logo changes it, or "Show Results"), over the ` +
       `${members.length} members of --scale 6, the filter selector and the Profiles list drawn ` +
       `again (react-native test renderer, ${buildNote}), against one 16 ms frame; ` +
-      `single keystrokes' 95th percentile ${slowest.toFixed(2)} ms`,
+      `single changes' 95th percentile ${slowest.toFixed(2)} ms. A guard on the list's own ` +
+      'work, run alone; what typing costs a user is timed in the browser by `npm run bench`',
   };
   expect(drawnCards(view)).toBeGreaterThan(0);
   expect(row.figure).toBeGreaterThan(0);

@@ -3,12 +3,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Row } from './measure';
+import { printTable, type Row } from './measure';
 
 const ROOT = path.join(__dirname, '..');
 
 /** `production` loads React's production build, as a phone's release bundle runs it. */
-function keystrokeRow(build: 'production' | 'development'): Row {
+function redrawRow(build: 'production' | 'development'): Row {
   const folder = mkdtempSync(path.join(tmpdir(), 'bench-'));
   const out = path.join(folder, 'row.json');
   try {
@@ -30,11 +30,17 @@ function keystrokeRow(build: 'production' | 'development'): Row {
 }
 
 /**
- * The Profiles list's work for one keystroke, in React's production build and
- * then in its development build. Drawing components needs the test preset's
- * transforms and native stand-ins, so each runs under jest in a process of its
- * own and hands its row back through a file.
+ * A guard on the Profiles list's own work when its filter changes, in a test
+ * renderer, in React's production build and then in its development build:
+ * `npx tsx bench/profilesRedraw.ts`, in half a minute, while working on the
+ * list. It is no figure of what a user feels (in a browser, typing in the
+ * filter form draws no list at all), so `npm run bench` leaves it out. Drawing
+ * components needs the test preset's transforms and native stand-ins, so each
+ * build runs under jest in a process of its own and hands its row back
+ * through a file.
  */
-export async function profilesKeystrokeBenchmark(): Promise<Row[]> {
-  return [keystrokeRow('production'), keystrokeRow('development')];
+export function profilesRedrawRows(): Row[] {
+  return [redrawRow('production'), redrawRow('development')];
 }
+
+if (require.main === module) printTable(profilesRedrawRows());
