@@ -11,6 +11,8 @@ const share = shareSheet.share as jest.Mock;
 async function tap(message: ShareMessage | undefined) {
   render(<ShareButton message={message} />);
   fireEvent.press(await screen.findByRole('button', { name: 'Share' }, { timeout: 10000 }));
+  // The share answers later: what it says is drawn inside act.
+  await act(async () => undefined);
 }
 
 describe('ShareButton', () => {

@@ -51,7 +51,7 @@ const rerender = (view: View, ui: React.ReactElement) =>
 
 beforeEach(() => jest.mocked(navigateToTarget).mockClear());
 // The lists draw their further rows on timers of their own: those run inside act before the test ends.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 500))));
 
 describe('a link into the Members tab', () => {
   it('waits for its member, opens it once the list holds it, and opens a second link to it too', async () => {
