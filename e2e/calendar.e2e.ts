@@ -105,10 +105,9 @@ test('each meeting of the calendar is added at the hours it shows', async ({ pag
     DTEND: floating(meeting.end!),
     LOCATION: icsText(meeting.venue!),
   });
-  // The card shows the same hours as the file holds, on its 12-hour clock.
-  const clock = (iso: string) =>
-    `${String(Number(iso.slice(11, 13)) % 12 || 12).padStart(2, '0')}:${iso.slice(14, 16)}`;
+  // The card shows the same hours as the file holds, on the 24-hour clock.
+  const clock = (iso: string) => iso.slice(11, 16);
   const start = meeting.start!;
-  const shown = `${start.slice(8, 10)}.${start.slice(5, 7)}.${start.slice(0, 4)} ${clock(start)}- ${clock(meeting.end!)}`;
+  const shown = `${start.slice(8, 10)}.${start.slice(5, 7)}.${start.slice(0, 4)} ${clock(start)} - ${clock(meeting.end!)}`;
   await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
 });
