@@ -32,17 +32,18 @@ test('a first start shows the welcome window, and later starts only the splash',
   await page.clock.runFor(1100);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(welcome.getByText('Welcome to the app of the Vyn!')).toBeVisible();
-  // The welcome page holds a script and an onerror handler; neither may run.
+  // The welcome page holds a script and an onerror handler; neither may run, nor even reach the frame.
   const frame = page.frames().find((candidate) => candidate.url() === 'about:srcdoc')!;
   const ran = await frame.evaluate(() => {
     const inner = window as unknown as Record<string, unknown>;
     return {
       script: inner.__welcomeScriptRan ?? false,
       onerror: inner.__welcomeOnErrorRan ?? false,
+      scripts: document.querySelectorAll('script').length,
+      handlers: document.querySelectorAll('[onerror]').length,
     };
   });
-  expect(ran).toEqual({ script: false, onerror: false });
-  expect(pageErrors.some((error) => error.includes('Blocked script execution'))).toBe(true);
+  expect(ran).toEqual({ script: false, onerror: false, scripts: 0, handlers: 0 });
   // No tabs, and so no device registration, before the window is dismissed.
   expect(requests().some((request) => request.path === '/devices/save-token')).toBe(false);
 

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 
-import { FORBIDDEN_TAGS, HtmlRenderer } from './HtmlRenderer';
+import { FORBIDDEN_TAGS } from './clean';
+import { HtmlRenderer } from './HtmlRenderer';
 import type { HtmlProps } from './types';
 
 const purifyOptions = {
