@@ -6,7 +6,7 @@ import {
   currentRouteName,
   expect,
   savedRecord,
-  startPastSplash,
+  startLater,
   stopBackend,
   test,
 } from './fixtures';
@@ -40,7 +40,7 @@ async function expectInOrder(page: Page, titles: string[]) {
 }
 
 async function start(page: Page, saved: Record<string, unknown> = AFTER_WELCOME) {
-  await startPastSplash(page, { saved });
+  await startLater(page, { saved });
 }
 
 // Records the backend has never listed: favourites keep their own copies.
@@ -94,6 +94,33 @@ test('the More menu lists its rows and the app pages, and opens a page in its wi
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Newsletter' })).toBeVisible();
+  expect(pageErrors.filter((error) => !error.includes('Blocked script'))).toEqual([]);
+});
+
+test("the browser's back closes an app page's window first, and then leaves the More screen", async ({
+  page,
+  pageErrors,
+}) => {
+  await start(page);
+  await page.clock.resume();
+  await expect(bottomTab(page, 'Home')).toBeVisible();
+  await bottomTab(page, 'More').click();
+  await expect.poll(() => currentRouteName(page)).toBe('More');
+  const rows = page.getByRole('button');
+  const aboutIndex = (await rows.allTextContents()).findIndex((text) =>
+    text.includes('About the Vyn'),
+  );
+  await rows.nth(aboutIndex + 1).click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+
+  await page.goBack();
+  await expect(close).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Newsletter' })).toBeVisible();
+  expect(await currentRouteName(page)).toBe('More');
+
+  await page.goBack();
+  await expect.poll(() => currentRouteName(page)).toBe('Home');
   expect(pageErrors.filter((error) => !error.includes('Blocked script'))).toEqual([]);
 });
 
@@ -151,7 +178,6 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
 
   // Left in edit mode, the screen comes back outside it after a reload, at its own address.
   await page.reload();
-  await page.clock.runFor(4100);
   await expect.poll(() => currentRouteName(page)).toBe('Favorites');
   await expectInOrder(page, titles);
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);

@@ -5,6 +5,7 @@ import { brandTint, colors, dimWhenPressed, fonts, useWindowPercent } from '@/th
 
 import { ButtonWithIcon } from '../controls/ButtonWithIcon';
 import { Text } from '../Text';
+import { useBackPress } from '../useBackPress';
 
 import { HTML } from './HTML';
 
@@ -26,10 +27,14 @@ export function HtmlWindow({ html, onClose, preset }: HtmlWindowProps) {
   const { wp, hp } = useWindowPercent();
   const close = t('buttons_close', 'Close');
   const page = preset === 'page';
+  // A page may be empty and still open; a passage opens only with some text.
+  const open = page ? html !== undefined : Boolean(html);
+  // A browser's back changes the screen beneath: the window, which belongs to that screen, goes
+  // first. A phone's back button reaches the window's own onRequestClose instead.
+  useBackPress(open, onClose);
   return (
     <Modal
-      // A page may be empty and still open; a passage opens only with some text.
-      visible={page ? html !== undefined : Boolean(html)}
+      visible={open}
       transparent
       animationType="fade"
       supportedOrientations={page ? ['portrait', 'landscape'] : undefined}
