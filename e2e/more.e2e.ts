@@ -6,7 +6,7 @@ import {
   currentRouteName,
   expect,
   savedRecord,
-  startLater,
+  startPastSplash,
   stopBackend,
   test,
 } from './fixtures';
@@ -40,7 +40,7 @@ async function expectInOrder(page: Page, titles: string[]) {
 }
 
 async function start(page: Page, saved: Record<string, unknown> = AFTER_WELCOME) {
-  await startLater(page, { saved });
+  await startPastSplash(page, { saved });
 }
 
 // Records the backend has never listed: favourites keep their own copies.
@@ -178,6 +178,7 @@ test('a new user stars a member, an opinion, a news item and an event, keeps the
 
   // Left in edit mode, the screen comes back outside it after a reload, at its own address.
   await page.reload();
+  await page.clock.runFor(4100);
   await expect.poll(() => currentRouteName(page)).toBe('Favorites');
   await expectInOrder(page, titles);
   await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
