@@ -2,7 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { isRecord } from '@/lib';
 
-import type { FieldSpec, SliceShape } from './savedShape';
+import type { FieldRule, SliceShape } from './savedShape';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 11;
@@ -26,11 +26,11 @@ export interface KeyValueStorage {
 export function restoredSlice<S>(saved: unknown, initial: S, shape: SliceShape<S>): S | undefined {
   if (!isRecord(saved)) return undefined;
   const restored: Record<string, unknown> = { ...(initial as object), ...saved };
-  for (const [field, spec] of Object.entries(shape) as [string, FieldSpec][]) {
+  for (const [field, rule] of Object.entries(shape) as [string, FieldRule][]) {
     if (!Object.hasOwn(saved, field)) continue;
-    const check = typeof spec === 'function' ? spec : spec.check;
+    const check = typeof rule === 'function' ? rule : rule.check;
     if (!check(saved[field])) return undefined;
-    if (typeof spec !== 'function') restored[field] = spec.read(saved[field]);
+    if (typeof rule !== 'function') restored[field] = rule.read(saved[field]);
   }
   return restored as S;
 }

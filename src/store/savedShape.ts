@@ -17,10 +17,10 @@ export interface FieldReadBack {
   read: (value: unknown) => unknown;
 }
 
-export type FieldSpec = FieldCheck | FieldReadBack;
+export type FieldRule = FieldCheck | FieldReadBack;
 
 /** One check per field of a slice: a field added to a slice cannot be restored unchecked. */
-export type SliceShape<S> = { readonly [K in keyof S]-?: FieldSpec };
+export type SliceShape<S> = { readonly [K in keyof S]-?: FieldRule };
 
 export const flag: FieldCheck = (value) => typeof value === 'boolean';
 
