@@ -1,6 +1,6 @@
-import { isRecord, sameId, type Id } from '@/lib';
+import { dateRange, isRecord, sameId, type Id } from '@/lib';
 
-import { OTHER_BODIES, meetingRange } from './meetingFilter';
+import { OTHER_BODIES } from './meetingFilter';
 import type { MeetingFilter } from './types';
 
 /** One choice of a select of the form; false stands for "All". */
@@ -102,7 +102,7 @@ export function filterFromForm(form: MeetingFilterForm, commissions: unknown): M
       : list(commissions).find((c) => sameId(idOf(c), form.commissionId));
   const abbreviation = textField(chosen, 'abbreviation');
   return {
-    ...meetingRange(form.dateFrom, form.dateTo),
+    ...dateRange(form.dateFrom, form.dateTo),
     pg: form.pg || false,
     commission: abbreviation || undefined,
     body: form.body || false,

@@ -19,7 +19,6 @@ export {
   filterMeetings,
   initialMeetingFilter,
   meetingDays,
-  meetingRange,
   meetingsRequestPayload,
   withDayHeadings,
 } from './meetingFilter';

@@ -72,7 +72,7 @@ function openingRange(now: Date, days: MeetingDays): Pick<MeetingFilter, 'dateFr
   const from = fromDayText(days.from);
   const to = fromDayText(days.to);
   if (to) to.setHours(23, 59, 59, 999);
-  return meetingRange(from ?? range.dateFrom, to ?? range.dateTo);
+  return dateRange(from ?? range.dateFrom, to ?? range.dateTo);
 }
 
 /** The days of a filter's range, as the calendar's address carries them. */
@@ -98,12 +98,6 @@ export function initialMeetingFilter(
     body: undefined,
   };
 }
-
-/** The two picked dates as a range: the earlier starts it, whichever field it was picked in. */
-export const meetingRange = (
-  first?: Date,
-  second?: Date,
-): Pick<MeetingFilter, 'dateFrom' | 'dateTo'> => dateRange(first, second);
 
 /** The meetings request of a filter; a date not set is sent as today. */
 export function meetingsRequestPayload(

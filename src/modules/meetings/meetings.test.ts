@@ -1,3 +1,4 @@
+import { dateRange } from '@/lib';
 import { PERSIST_KEY } from '@/store/persistence';
 
 import { fakeHttp, memoryStorage, type FakeAnswer } from '../../../test/fakeHttp';
@@ -17,7 +18,6 @@ import {
   getMoreSelector,
   initialMeetingFilter,
   makeMeetingCardsSelector,
-  meetingRange,
   meetingsRequestPayload,
   readMeeting,
   setFilterMeetingAction,
@@ -136,7 +136,7 @@ describe('the range of the calendar', () => {
     ],
     ['with one unset', undefined, new Date(2021, 0, 1), undefined, new Date(2021, 0, 1)],
   ])('picked %s gives the earlier as start', (_case, first, second, from, to) => {
-    expect(meetingRange(first, second)).toEqual({ dateFrom: from, dateTo: to });
+    expect(dateRange(first, second)).toEqual({ dateFrom: from, dateTo: to });
   });
 
   it('starts on the commission the calendar was opened with, and no group or body', () => {
