@@ -27,28 +27,32 @@ export const GET_POLITICAL_GROUPS_SUCCESS = 'home/GET_POLITICAL_GROUPS_SUCCESS';
 export const GET_EVENT_PICTURE_REQUEST = 'home/GET_EVENT_PICTURE_REQUEST';
 export const REFRESH_DATA_ACTION = 'home/REFRESH_DATA_ACTION';
 
-const listOf = <T>(item: Reader<T>) => ({ responseDataPrepare: expectRecordsOf(item) });
+// Not the lib's listOf: this is a request's set-up, whose answer is a list of such records.
+const listAnswer = <T>(item: Reader<T>) => ({ responseDataPrepare: expectRecordsOf(item) });
 
-export const getSurveyAction = actionCreator<HomePayload>(GET_SURVEY_REQUEST, listOf(readSurvey));
+export const getSurveyAction = actionCreator<HomePayload>(
+  GET_SURVEY_REQUEST,
+  listAnswer(readSurvey),
+);
 export const getLatestAction = actionCreator<HomeListPayload>(
   GET_LATEST_REQUEST,
-  listOf(readNewsRecord),
+  listAnswer(readNewsRecord),
 );
 export const getUpcomingEventsAction = actionCreator<HomeListPayload>(
   GET_UPCOMING_EVENTS_REQUEST,
-  listOf(readEventRecord),
+  listAnswer(readEventRecord),
 );
 export const getMembersAction = actionCreator<HomeMembersPayload>(
   GET_MEMBERS_REQUEST,
-  listOf(readHomeMember),
+  listAnswer(readHomeMember),
 );
 export const getSocialMediaAction = actionCreator(
   GET_SOCIAL_MEDIA_REQUEST,
-  listOf(readSocialMedia),
+  listAnswer(readSocialMedia),
 );
 export const getPoliticalGroupsAction = actionCreator(
   GET_POLITICAL_GROUPS_REQUEST,
-  listOf(readPoliticalGroup),
+  listAnswer(readPoliticalGroup),
 );
 export const getEventPiccturesRequest = actionCreator(GET_EVENT_PICTURE_REQUEST, {
   responseDataPrepare: expectRecordOf(readEventPictures),
