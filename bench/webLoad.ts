@@ -162,6 +162,37 @@ function lighthouseRow(
   };
 }
 
+const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
+
+/** The scripts each side loads before its first screen, and by the network quiet. */
+async function loadRows(
+  browser: Browser,
+  app: DemoServer,
+  appDir: string,
+  baseline: DemoServer,
+  baselineDir: string,
+): Promise<Row[]> {
+  const appScripts = await scriptWeights(browser, app, appDir);
+  const baselineScripts = await scriptWeights(browser, baseline, baselineDir);
+  return [
+    {
+      name: 'first load: scripts (gzip)',
+      figure: kb(appScripts.beforeShown),
+      baseline: kb(baselineScripts.beforeShown),
+      unit: 'KB',
+      goal: 1.6,
+      note: 'the scripts the browser requests before Home shows, gzipped, against those of a bare Expo app with tabs, icons and redux',
+    },
+    {
+      name: 'first load: scripts by the network quiet (gzip)',
+      figure: kb(appScripts.byQuiet),
+      baseline: kb(baselineScripts.byQuiet),
+      unit: 'KB',
+      note: "the same, with the other tabs' first screens, which load once the browser is idle after Home",
+    },
+  ];
+}
+
 /**
  * The web app against a bare Expo app with tabs and redux, both built here
  * from the same sources and Metro settings and served by the demo backend:
@@ -169,7 +200,11 @@ function lighthouseRow(
  * a cold start to the members' list; Lighthouse's scores and paints) and what
  * a user feels once the app is up (./feel.ts).
  */
-export async function webBenchmarks(): Promise<Row[]> {
+export type WebGroup = 'load' | 'feel' | 'lighthouse';
+
+export async function webBenchmarks(
+  groups: ReadonlySet<WebGroup> = new Set(['load', 'feel', 'lighthouse']),
+): Promise<Row[]> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vyn-bench-web-'));
   const appDir = path.join(work, 'app');
   const baselineDir = path.join(work, 'baseline');
@@ -188,16 +223,25 @@ export async function webBenchmarks(): Promise<Row[]> {
 
     await findChromium();
     browser = await chromium.launch(chromiumLaunchOptions());
-    const appScripts = await scriptWeights(browser, app, appDir);
-    const baselineScripts = await scriptWeights(browser, baseline, baselineDir);
+    const rows: Row[] = [];
+    if (groups.has('load'))
+      rows.push(...(await loadRows(browser, app, appDir, baseline, baselineDir)));
 
-    const scaled = await serve({ distDir: appDir, scale: 6 });
-    const scaledBaseline = await serve({ distDir: baselineDir, scale: 6 });
-    const record = await recordAfterVisit(browser, scaled);
-    const coldStart = await coldStartRow(browser, scaled, scaledBaseline, record);
-    const feel = await feelBenchmarks({ browser, app: scaled, baseline: scaledBaseline, record });
+    if (groups.has('load') || groups.has('feel')) {
+      const scaled = await serve({ distDir: appDir, scale: 6 });
+      const scaledBaseline = await serve({ distDir: baselineDir, scale: 6 });
+      const record = await recordAfterVisit(browser, scaled);
+      if (groups.has('load'))
+        rows.push(await coldStartRow(browser, scaled, scaledBaseline, record));
+      if (groups.has('feel')) {
+        rows.push(
+          ...(await feelBenchmarks({ browser, app: scaled, baseline: scaledBaseline, record })),
+        );
+      }
+    }
     await browser.close();
     browser = undefined;
+    if (!groups.has('lighthouse')) return rows;
 
     // Served as a production host serves them: over HTTPS and HTTP/2, which carries the
     // start-up calls side by side on one connection. Over plain HTTP/1.1 as well, for the record.
@@ -207,27 +251,10 @@ export async function webBenchmarks(): Promise<Row[]> {
     const baselineLighthouse = await lighthouseRuns(secureBaseline.url);
     const appPlainLighthouse = await lighthouseRuns(app.url);
     const baselinePlainLighthouse = await lighthouseRuns(baseline.url);
-    const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
     const overTls = [appLighthouse, baselineLighthouse] as const;
     const runsNote = `medians of ${LIGHTHOUSE_RUNS} runs`;
     return [
-      {
-        name: 'first load: scripts (gzip)',
-        figure: kb(appScripts.beforeShown),
-        baseline: kb(baselineScripts.beforeShown),
-        unit: 'KB',
-        goal: 1.6,
-        note: 'the scripts the browser requests before Home shows, gzipped, against those of a bare Expo app with tabs, icons and redux',
-      },
-      {
-        name: 'first load: scripts by the network quiet (gzip)',
-        figure: kb(appScripts.byQuiet),
-        baseline: kb(baselineScripts.byQuiet),
-        unit: 'KB',
-        note: "the same, with the other tabs' first screens, which load once the browser is idle after Home",
-      },
-      coldStart,
-      ...feel,
+      ...rows,
       lighthouseRow('Lighthouse performance', 'performance', ...overTls, {
         unit: '',
         atLeast: 90,
