@@ -37,8 +37,12 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
 }) => {
   await startPastSplash(page);
   await expect(page.getByText('Political Groups of the Vyn')).toBeAttached();
-  const shown = await page.getByRole('heading').allTextContents();
-  expect(shown.filter((text) => HEADINGS.includes(text))).toEqual(HEADINGS);
+  // The sections come as their answers do, with no splash to have waited behind.
+  await expect
+    .poll(async () =>
+      (await page.getByRole('heading').allTextContents()).filter((text) => HEADINGS.includes(text)),
+    )
+    .toEqual(HEADINGS);
   await expect(page.getByText(/^Open until \d\d\.\d\d\.\d{4}$/).first()).toBeVisible();
 
   // A commission's buttons wear its colour at a fifth of its strength.

@@ -30,7 +30,7 @@ const shownRoute = async (page: Page) => {
 };
 
 /**
- * A later start, past the splash. It has the settings of the last run, so the lists ask with
+ * A later start. It has the settings of the last run, so the lists ask with
  * the backend's limits from their first request, whichever answer of the start comes first.
  */
 async function open(page: Page, path = '/') {
