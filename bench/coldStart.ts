@@ -8,15 +8,6 @@ import { HOME_SELECTED, memberTitlesIn, probedContext } from './web';
 
 const COLD_START_RUNS = 5;
 
-/**
- * The app's later start holds its splash this long (WelcomeModal), a wait of
- * the design rather than of loading, which would hide every difference: it is
- * taken off the app's figure. (Playwright's clock could move it on, but it
- * would stand in for every timer and frame of the page, and slowed the app's
- * start by seconds.)
- */
-const APP_SPLASH_MS = 4000;
-
 const PAINT_TIMEOUT_MS = 60_000;
 
 declare global {
@@ -96,7 +87,7 @@ export async function coldStartRow(
       'MembersList',
       { tab: 1 },
     ]);
-    starts.push(started! - APP_SPLASH_MS);
+    starts.push(started!);
     baselineStarts.push(
       (await coldStartToList(browser, baseline.url, record, labelled(titles), ['Members']))!,
     );
@@ -110,7 +101,7 @@ export async function coldStartRow(
       `from opening the app with a saved record of --scale 6 (${titles.length} members) to the ` +
       'paint of the first frame with a card of its Profiles list on screen, Home shown first and ' +
       'the list then opened as Home\'s "Members" block opens it, timed in the page from its ' +
-      `navigation start, less the later-start splash's fixed ${APP_SPLASH_MS} ms; against the ` +
+      'navigation start (a later start in a browser has no splash to wait behind); against the ' +
       "bare app opened with the same record to a row of its Members tab's FlatList of the saved " +
       `names on screen, Home shown first as well; medians of ${COLD_START_RUNS}, taken in turn`,
   };

@@ -38,7 +38,7 @@ export async function exportWeb(
   precompress(outputDir);
 }
 
-/** A later start: the welcome window was dismissed, so the tabs follow the short splash. */
+/** A later start: the welcome window was dismissed, so the tabs come once the saved record is back. */
 export const AFTER_WELCOME = JSON.stringify({
   splash: { showModal: false },
   _persist: { version: 11 },
@@ -146,7 +146,7 @@ export const openInTab = (
 
 /**
  * Waits for no new request for a second. The load state's own "network idle"
- * may already have been reached during the splash, before Home asked for anything.
+ * may already have been reached while the saved record was read back, before Home asked for anything.
  */
 export async function networkQuiet(page: Page): Promise<void> {
   const quiet = await page.waitForFunction(
@@ -162,9 +162,8 @@ export async function networkQuiet(page: Page): Promise<void> {
 }
 
 /**
- * Opens `url` in `context` as a user would, in real time (the later-start
- * splash's four seconds included: Playwright's clock would also stand in for
- * the frames the probe times), and waits until the network has been quiet
+ * Opens `url` in `context` as a user would, in real time (Playwright's clock
+ * would also stand in for the frames the probe times), and waits until the network has been quiet
  * for a second after Home showed, so that the screens loaded when idle are in.
  */
 export async function openApp(context: BrowserContext, url: string): Promise<Page> {

@@ -36,8 +36,8 @@ declare global {
 
 /**
  * Run in the page from its start: notes the first frame in which the bottom
- * bar shows Home selected. The app creates its tabs only once its splash has
- * gone, and the bare app with its first render, so this is when each one's
+ * bar shows Home selected. The app creates its tabs only once its saved record
+ * is back (a first start: its splash has gone), and the bare app with its first render, so this is when each one's
  * first screen is on screen. A text, not a function: what tsx compiles a
  * function into may call its own helpers, which the page does not have.
  */

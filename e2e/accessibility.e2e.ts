@@ -1,16 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import {
-  AFTER_WELCOME,
-  bottomTab,
-  currentRouteName,
-  expect,
-  openInMore,
-  startPastSplash,
-  startWithSaved,
-  test,
-} from './fixtures';
+import { bottomTab, currentRouteName, expect, openInMore, startLater, test } from './fixtures';
 
 // Each journey checks several screens, and axe takes a few seconds on a long one.
 test.describe.configure({ timeout: 120_000 });
@@ -54,25 +45,23 @@ const lastListed = async (page: Page, path: string) => (await listed(page, path)
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A later start past the splash, with the clock running again for the journey. */
+/** A later start, with the clock running again for the journey. */
 async function start(page: Page) {
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   await expect(bottomTab(page, 'Home')).toBeVisible();
   await expect(page.getByRole('heading').first()).toBeVisible();
 }
 
 test('the welcome window and the splash', async ({ page }) => {
+  // A first start's splash, before its window comes: a later start in a browser has none.
+  await page.clock.install();
   await page.goto('/');
+  await expect(page.getByRole('img').first()).toBeVisible();
+  await check(page, 'splash');
+  await page.clock.runFor(1100);
   await expect(button(page, 'Continue')).toBeVisible();
   await check(page, 'welcome window');
-
-  const later = await page.context().newPage();
-  await startWithSaved(later, AFTER_WELCOME);
-  await later.clock.install();
-  await later.goto('/');
-  await expect(later.getByRole('img').first()).toBeVisible();
-  await check(later, 'splash');
 });
 
 test('home, the latest news and events, and their details', async ({ page }) => {

@@ -6,7 +6,7 @@ import {
   currentRoute,
   expect,
   listAnswer,
-  startPastSplash,
+  startLater,
   test,
   withoutBlockedScripts,
 } from './fixtures';
@@ -34,7 +34,7 @@ test("a member's page keeps its address through a reload, and the browser's back
   page,
   pageErrors,
 }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   const member = (await rows(page, '/members?lang=en')).find((row) => row.Title)!;
 
@@ -98,7 +98,7 @@ test("a copied address opens its screen on a fresh start, and an item without a 
   const news = (await rows(page, '/news?limit=10&lang=en'))[2]!;
 
   // Nothing is saved yet: the page waits for the start-up list that holds it.
-  await startPastSplash(page, { path: `/news/${news.ID}` });
+  await startLater(page, { path: `/news/${news.ID}` });
   await page.clock.resume();
   await expect(page.getByRole('heading', { name: news.Title })).toBeVisible();
   await expect.poll(() => shown(page)).toEqual({ name: 'News', id: news.ID });

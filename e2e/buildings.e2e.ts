@@ -4,7 +4,7 @@ import {
   expect,
   openInMore,
   recordOpenedWindows,
-  startPastSplash,
+  startLater,
   test,
 } from './fixtures';
 
@@ -18,7 +18,7 @@ test('the buildings map marks every building, the list opens details with direct
     (route) => route.abort(),
   );
   const opened = await recordOpenedWindows(page);
-  await startPastSplash(page);
+  await startLater(page);
   await bottomTab(page, 'More').click();
   await openInMore(page, 'Buildings');
   await expect

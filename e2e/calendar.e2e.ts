@@ -2,7 +2,7 @@ import type { Download, Page } from '@playwright/test';
 
 import { readFile } from 'node:fs/promises';
 
-import { apiPaths, bottomTab, expect, openInMore, startPastSplash, test } from './fixtures';
+import { apiPaths, bottomTab, expect, openInMore, startLater, test } from './fixtures';
 
 // Far from UTC, so that a time read on the device's clock and written out
 // in UTC would show.
@@ -58,7 +58,7 @@ test('a reader adds an event to the calendar and gets its file', async ({ page }
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script') scripts.push(await response.text());
   });
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   await bottomTab(page, 'Latest').click();
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
@@ -82,7 +82,7 @@ test('a reader adds an event to the calendar and gets its file', async ({ page }
 });
 
 test('each meeting of the calendar is added at the hours it shows', async ({ page, requests }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   await bottomTab(page, 'More').click();
   await openInMore(page, 'Meetings');

@@ -8,7 +8,7 @@ import {
   expect,
   savedRecord,
   setFault,
-  startPastSplash,
+  startLater,
   test,
 } from './fixtures';
 import { everyScreen, sampleOf, visit, type Step } from './walk';
@@ -59,7 +59,7 @@ for (const mode of FAULT_MODES) {
     const sample = await sampleOf(page, 1);
     const steps = everyScreen(sample);
     const refused = REFUSED.includes(mode);
-    await startPastSplash(page, { saved: { ...AFTER_WELCOME, favorites: savedFavorites } });
+    await startLater(page, { saved: { ...AFTER_WELCOME, favorites: savedFavorites } });
 
     // A good run first, that loads and saves every screen's data.
     await walk(page, steps, true, pageErrors);
@@ -83,7 +83,6 @@ for (const mode of FAULT_MODES) {
 
     // A restart with the backend still failing brings the last run back.
     await page.reload();
-    await page.clock.runFor(4100);
     await walk(page, shown, refused, pageErrors);
     expect(await favoritesOf(page)).toEqual(favorites);
 
@@ -110,7 +109,7 @@ test('faults on some paths leave those screens as they were, and the rest of the
   const sample = await sampleOf(page, 0);
   const steps = everyScreen(sample);
   const step = (name: string) => steps.find((candidate) => candidate.name === name)!;
-  await startPastSplash(page);
+  await startLater(page);
   await visit(page, step('Latest events'), { errors: pageErrors });
   await visit(page, step('Member details'), { errors: pageErrors });
   await expect(page.getByRole('heading', { name: 'Latest News' })).toBeVisible();
@@ -119,7 +118,6 @@ test('faults on some paths leave those screens as they were, and the rest of the
   await setFault(page, '/members/*/news', '500');
   const restarted = requests().length;
   await page.reload();
-  await page.clock.runFor(4100);
   // The events come from the last run; the news list the backend still answers is asked again.
   await visit(page, step('Latest events'), { errors: pageErrors });
   await visit(page, step('Latest news'), { errors: pageErrors });

@@ -204,17 +204,16 @@ export async function openInMore(page: Page, screen: string, params?: object): P
 }
 
 /**
- * A later start at `path`, past the 4-second splash on Playwright's clock
- * (left installed, so a flow can move time on).
+ * A later start at `path`, which in a browser shows the addressed screen with
+ * no splash between; Playwright's clock is installed, so a flow can move time on.
  */
-export async function startPastSplash(
+export async function startLater(
   page: Page,
   { saved = AFTER_WELCOME, path = '/' }: { saved?: Record<string, unknown>; path?: string } = {},
 ): Promise<void> {
   await startWithSaved(page, saved);
   await page.clock.install();
   await page.goto(path);
-  await page.clock.runFor(4100);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, dayText, currentRoute, expect, startPastSplash, test } from './fixtures';
+import { bottomTab, dayText, currentRoute, expect, startLater, test } from './fixtures';
 
 const HEADINGS = [
   'Survey',
@@ -35,7 +35,7 @@ interface Meeting {
 test('the home dashboard shows its sections in order, each leading to its tab', async ({
   page,
 }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await expect(page.getByText('Political Groups of the Vyn')).toBeAttached();
   // The sections come as their answers do, with no splash to have waited behind.
   await expect
@@ -116,7 +116,7 @@ test('from Home, a member opens their details and a commission its meetings; Bac
     page,
     '/members/?filter=Vyn_Member_status:Eq:Active;Vyn_Homepage:Eq:1',
   );
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
 
   await page.getByRole('button', { name: member!.Title, exact: true }).click();

@@ -7,7 +7,7 @@ import {
   expect,
   openInMore,
   recordOpenedWindows,
-  startPastSplash,
+  startLater,
   test,
   withoutBlockedScripts,
 } from './fixtures';
@@ -157,7 +157,7 @@ for (const viewport of [
     const sample = await sampleOf(page, 0);
     expect(sample.member?.Title).toBe(LONG_WORD);
 
-    await startPastSplash(page, { saved: AFTER_WELCOME });
+    await startLater(page, { saved: AFTER_WELCOME });
     for (const step of everyScreen(sample)) {
       await visit(page, step, { errors: pageErrors });
       await expectLayoutHolds(page, step);

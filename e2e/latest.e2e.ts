@@ -8,7 +8,7 @@ import {
   currentRoute,
   expect,
   recordOpenedWindows,
-  startPastSplash,
+  startLater,
   test,
 } from './fixtures';
 
@@ -34,7 +34,7 @@ const shownRoute = async (page: Page) => {
  * the backend's limits from their first request, whichever answer of the start comes first.
  */
 async function open(page: Page, path = '/') {
-  await startPastSplash(page, { path, saved: { ...AFTER_WELCOME, settings: { data: settings } } });
+  await startLater(page, { path, saved: { ...AFTER_WELCOME, settings: { data: settings } } });
 }
 
 test('a reader goes through the latest news and events and their details', async ({

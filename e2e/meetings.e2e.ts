@@ -4,7 +4,7 @@ import {
   currentRouteName,
   expect,
   openInMore,
-  startPastSplash,
+  startLater,
   test,
 } from './fixtures';
 
@@ -15,7 +15,7 @@ test('the calendar asks for its default range, narrows by body, group and commis
   page,
   requests,
 }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await bottomTab(page, 'More').click();
   await openInMore(page, 'Meetings');
   await expect.poll(() => currentRouteName(page)).toBe('Meetings');
@@ -91,7 +91,7 @@ test('the calendar asks for its default range, narrows by body, group and commis
 test('back closes the open filter form first, from the header and from the browser', async ({
   page,
 }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await bottomTab(page, 'More').click();
   await openInMore(page, 'Meetings');
   const showResults = page.getByRole('button', { name: 'Show Results' });

@@ -6,7 +6,7 @@ import {
   expect,
   listAnswer,
   recordOpenedWindows,
-  startPastSplash,
+  startLater,
   test,
   withoutBlockedScripts,
 } from './fixtures';
@@ -33,9 +33,9 @@ const navigate = (page: Page, ...steps: unknown[][]) =>
     for (const args of list) navigation?.navigate(...args);
   }, steps);
 
-/** Past the splash of a later start, with the clock running again for the flow. */
+/** A later start, with the clock running again for the flow. */
 async function start(page: Page, url = '/') {
-  await startPastSplash(page, { path: url });
+  await startLater(page, { path: url });
   await page.clock.resume();
   await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
 }

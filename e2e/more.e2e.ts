@@ -6,7 +6,7 @@ import {
   currentRouteName,
   expect,
   savedRecord,
-  startPastSplash,
+  startLater,
   stopBackend,
   test,
 } from './fixtures';
@@ -40,7 +40,7 @@ async function expectInOrder(page: Page, titles: string[]) {
 }
 
 async function start(page: Page, saved: Record<string, unknown> = AFTER_WELCOME) {
-  await startPastSplash(page, { saved });
+  await startLater(page, { saved });
 }
 
 // Records the backend has never listed: favourites keep their own copies.

@@ -4,7 +4,7 @@ import {
   bottomTab,
   expect,
   savedRecord,
-  startPastSplash,
+  startLater,
   stopBackend,
   test,
   withoutBlockedScripts,
@@ -22,7 +22,7 @@ test('with the backend cut the app tells it shows saved data, and since when, un
   page,
   pageErrors,
 }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   await bottomTab(page, 'Latest').click();
   const saved = async () => (await savedRecord(page)) ?? {};

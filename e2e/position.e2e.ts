@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { boxOf, expect, startPastSplash, test } from './fixtures';
+import { boxOf, expect, startLater, test } from './fixtures';
 
 /** A few streets from the demo buildings. */
 const HERE = { latitude: 46.857, longitude: 10.47 };
@@ -36,7 +36,7 @@ async function openBuildingsMap(page: Page) {
     (url) => url.hostname.includes('tile'),
     (route) => route.abort(),
   );
-  await startPastSplash(page, { path: '/buildings' });
+  await startLater(page, { path: '/buildings' });
   const hall = page.locator('.leaflet-marker-pane').getByRole('button', { name: 'Assembly Hall' });
   await expect(hall).toBeVisible();
   await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, currentRouteName, expect, startPastSplash, test } from './fixtures';
+import { bottomTab, currentRouteName, expect, startLater, test } from './fixtures';
 
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -24,7 +24,7 @@ const openPresidencyAt = (page: Page, tab: number) =>
   }, tab);
 
 async function start(page: Page) {
-  await startPastSplash(page);
+  await startLater(page);
   await bottomTab(page, 'Presidency').click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { settings } from '../demo-backend/fixtures/startup';
-import { AFTER_WELCOME, apiPaths, bottomTab, expect, startPastSplash, test } from './fixtures';
+import { AFTER_WELCOME, apiPaths, bottomTab, expect, startLater, test } from './fixtures';
 
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const refreshButton = (page: Page) => page.getByRole('button', { name: 'Refresh' });
@@ -22,7 +22,7 @@ test('the Refresh button shows only where a refresh acts, and stays busy until i
     await new Promise<void>((resolve) => held.push(resolve));
     await route.fallback();
   });
-  await startPastSplash(page, { saved: { ...AFTER_WELCOME, settings: { data: settings } } });
+  await startLater(page, { saved: { ...AFTER_WELCOME, settings: { data: settings } } });
 
   // Members: none on the lists, which have no refresh of their own.
   await bottomTab(page, 'Members').click();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { apiPaths, bottomTab, expect, openInMore, startPastSplash, test } from './fixtures';
+import { apiPaths, bottomTab, expect, openInMore, startLater, test } from './fixtures';
 
 async function start(page: Page) {
-  await startPastSplash(page);
+  await startLater(page);
   await bottomTab(page, 'More').click();
   await openInMore(page, 'Settings');
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startPastSplash, test } from './fixtures';
+import { expect, startLater, test } from './fixtures';
 
 interface NewsRow {
   ID?: number;
@@ -24,7 +24,7 @@ async function shareFirstNews(page: Page): Promise<NewsRow> {
   const body = (await (await page.request.get('/api/v1/news?limit=10&lang=en')).json()) as
     NewsRow[] | { d: { results: NewsRow[] } };
   const item = (Array.isArray(body) ? body : body.d.results).find((row) => row.share_url)!;
-  await startPastSplash(page, { path: `/news/${item.ID}` });
+  await startLater(page, { path: `/news/${item.ID}` });
   await page.clock.resume();
   await expect(page.getByRole('heading', { name: item.Title })).toBeVisible();
   await page.getByRole('button', { name: 'Share', exact: true }).click();

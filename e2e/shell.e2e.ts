@@ -6,7 +6,7 @@ import {
   bottomTab,
   currentRoute,
   expect,
-  startPastSplash,
+  startLater,
   startWithSaved,
   test,
   withoutBlockedScripts,
@@ -20,7 +20,7 @@ const dataLayer = (page: Page) =>
     () => (window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? [],
   );
 
-test('a first start shows the welcome window, and later starts only the splash', async ({
+test('a first start shows the welcome window, and a later start its screen with no splash', async ({
   page,
   requests,
   pageErrors,
@@ -51,16 +51,13 @@ test('a first start shows the welcome window, and later starts only the splash',
   await expect(bottomTab(page, 'Home')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vyndara' })).toBeVisible();
 
-  // The clock stands still over the reload: the app, its fonts now cached, may mount well
-  // before the page has loaded, and the splash's 4 s are counted from its mount alone.
+  // The clock stands still over the reload: what shows comes without any timer of the app's.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.reload();
-  await expect(page.locator('#root svg').first()).toBeVisible();
-  await page.clock.runFor(3900);
-  await expect(bottomTab(page, 'Home')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
-  await page.clock.runFor(200);
   await expect(bottomTab(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Vyndara' })).toBeVisible();
+  await expect(page.getByTestId('welcome-splash')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
 
@@ -75,14 +72,13 @@ test('the tab titles follow the app language, with English where a text is missi
   });
   await page.clock.install();
   await page.goto('/');
-  await page.clock.runFor(4100);
   for (const title of ['Accueil', 'À la une', 'Membres', 'Présidence', 'More']) {
     await expect(bottomTab(page, title)).toBeVisible();
   }
 });
 
 test('tapping through the tabs reports each new screen once', async ({ page }) => {
-  await startPastSplash(page);
+  await startLater(page);
   await expect(bottomTab(page, 'Home')).toBeVisible();
   for (const title of [...TAB_TITLES.slice(1), 'Home', 'Home']) {
     await bottomTab(page, title).click();
@@ -101,7 +97,7 @@ test('tapping through the tabs reports each new screen once', async ({ page }) =
 test('a link with a notification opens its screen, and an unknown page opens Home', async ({
   page,
 }) => {
-  await startPastSplash(page, { path: '/?page=Members&id=17' });
+  await startLater(page, { path: '/?page=Members&id=17' });
   await expect
     .poll(() => currentRoute(page))
     .toEqual(
@@ -124,7 +120,6 @@ test('a link with a notification opens its screen, and an unknown page opens Hom
     .toEqual(expect.objectContaining({ name: 'Actualities', params: { tab: 0, page: 'News' } }));
 
   await page.goto('/?page=Elsewhere&id=3');
-  await page.clock.runFor(4100);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
 });
 
@@ -135,9 +130,6 @@ test('the device registers its token once the tabs exist, then asks for the page
   await startWithSaved(page, AFTER_WELCOME);
   await page.clock.install();
   await page.goto('/');
-  await page.clock.runFor(1000);
-  expect(requests().some((request) => request.path === '/devices/save-token')).toBe(false);
-  await page.clock.runFor(3100);
   await expect
     .poll(() => requests().filter((request) => request.path === '/devices/save-token').length)
     .toBe(1);

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, withoutBlockedScripts } from './fixtures';
+import {
+  AFTER_WELCOME,
+  currentRoute,
+  expect,
+  listAnswer,
+  startWithSaved,
+  test,
+  withoutBlockedScripts,
+} from './fixtures';
 
 const BRAND = [22, 65, 148];
 const YELLOW = [255, 214, 23];
@@ -102,5 +110,38 @@ test('the splash is on screen before the script, and the app takes over beneath 
     expect.stringMatching(/SourceSans3_400Regular\.[0-9a-f]+\.latin\.woff2$/),
     expect.stringMatching(/SourceSans3_600SemiBold\.[0-9a-f]+\.latin\.woff2$/),
   ]);
+  expect(withoutBlockedScripts(pageErrors)).toEqual([]);
+});
+
+test("a later start at a member's address shows the member's page with no splash between", async ({
+  page,
+  pageErrors,
+}) => {
+  const member = (
+    await listAnswer<{ ID: number | string; Title?: string }>(page, '/members?lang=en')
+  ).find((row) => row.Title)!;
+  // As an earlier run saved it: the member is among the stored ones, so nothing need be asked first.
+  await startWithSaved(page, {
+    ...AFTER_WELCOME,
+    members: { members: false, opinions: false, activeTab: 0, membersArr: [member] },
+  });
+  // Notes whether the app's splash is ever drawn, from the page's first node on.
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-testid="welcome-splash"]')) {
+        (window as unknown as { __splashSeen: boolean }).__splashSeen = true;
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  });
+  // The clock stands still: nothing the page shows may wait on a timer of the app's.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(`/member/${member.ID}`);
+  await expect(page.getByText(member.Title!, { exact: true }).last()).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('MemberCard');
+  expect(
+    await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen),
+  ).toBeUndefined();
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  bottomTab,
-  expect,
-  openInMore,
-  startPastSplash,
-  test,
-  withoutBlockedScripts,
-} from './fixtures';
+import { bottomTab, expect, openInMore, startLater, test, withoutBlockedScripts } from './fixtures';
 
 /** Holds back the split files of these names until the flow lets them through. */
 async function holdFiles(page: Page, names: string[]): Promise<Set<string>> {
@@ -32,7 +25,7 @@ test('a screen or its rich text whose file does not come offers to try again, an
 }) => {
   // Their own files, asked for only when the screen or its text is first shown.
   const held = await holdFiles(page, ['NewsDataScreen', 'SanitisedHtml']);
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   type News = { Title: string; PublishingPageContent?: string };
   const news = (await (await page.request.get('/api/v1/news?limit=3&lang=en')).json()) as
@@ -71,7 +64,7 @@ test('a map whose file does not come offers to try again, and shows the building
     (route) => route.abort('internetdisconnected'),
   );
   const held = await holdFiles(page, ['LeafletMap']);
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   await bottomTab(page, 'More').click();
   await openInMore(page, 'Buildings');

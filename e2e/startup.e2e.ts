@@ -10,7 +10,7 @@ import {
   expect,
   openInMore,
   savedRecord,
-  startPastSplash,
+  startLater,
   stopBackend,
   test,
   withoutBlockedScripts,
@@ -199,7 +199,7 @@ test('a saved record damaged slice by slice opens on the sound slices, the broke
   };
   // Offline, so that what the broken slices hold after the start is what the restore left.
   await stopBackend(page);
-  await startPastSplash(page, { saved: { ...AFTER_WELCOME, favorites, ...broken } });
+  await startLater(page, { saved: { ...AFTER_WELCOME, favorites, ...broken } });
 
   await expect.poll(() => [...discarded].sort()).toEqual(Object.keys(broken).sort());
   await bottomTab(page, 'More').click();

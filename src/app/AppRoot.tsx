@@ -22,7 +22,7 @@ debugHandle.expose('__appNavigation', navigationRef);
 
 /**
  * Mounted with the welcome splash, the first thing drawn once the saved state
- * is back: the page's own splash may go, the app's is beneath it.
+ * is back: the page's own splash may go, the app's splash or its screen is beneath it.
  */
 function BootSplashHandOver() {
   useEffect(() => bootSplash.handOver(), []);
@@ -57,7 +57,7 @@ export function AppRoot() {
             <PersistGate persistor={persistor}>
               <AppLifecycleHandler />
               <BootSplashHandOver />
-              <WelcomeModal>
+              <WelcomeModal splashOnLaterStart={bootSplash.splashOnLaterStart}>
                 <Navigation />
               </WelcomeModal>
             </PersistGate>

@@ -21,4 +21,6 @@ export const bootSplash = {
       }),
     );
   },
+  // Every page load is a later start here: a reload or a shared address shows its page at once.
+  splashOnLaterStart: false,
 } satisfies BootSplash;

@@ -29,22 +29,30 @@ export function welcomeHtml(content: string | undefined, windowHeight: number): 
   );
 }
 
+export interface WelcomeModalProps {
+  children: ReactNode;
+  /** Whether a later start shows the short splash before the tabs, or the tabs at once. */
+  splashOnLaterStart: boolean;
+}
+
 /**
  * Stands between the restored store and the tabs: on a first start a splash
- * with the welcome window over it until "Continue", later a short splash.
+ * with the welcome window over it until "Continue", later a short splash
+ * where the platform wants one.
  */
-export function WelcomeModal({ children }: { children: ReactNode }) {
+export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const firstStart = useSelector(splashScreenSelector);
   const lang = useSelector(localeSelector);
   const welcome = useSelector(getWelcomePageSelector);
   const { wp, hp } = useWindowPercent();
-  const [visible, setVisible] = useState(true);
+  // Decided once, by what the saved state said when the app started.
+  const [visible, setVisible] = useState(firstStart || splashOnLaterStart);
   const [windowShown, setWindowShown] = useState(false);
 
   useEffect(() => {
-    // Decided once, by what the saved state said when the app started.
+    if (!visible) return undefined;
     const timer = firstStart
       ? setTimeout(() => setWindowShown(true), WINDOW_DELAY_MS)
       : setTimeout(() => setVisible(false), SPLASH_MS);
@@ -73,7 +81,7 @@ export function WelcomeModal({ children }: { children: ReactNode }) {
   };
 
   return (
-    <View style={styles.splash}>
+    <View style={styles.splash} testID="welcome-splash">
       <View style={StyleSheet.absoluteFill}>
         <SplashArt width="100%" height="100%" />
       </View>
