@@ -6,6 +6,7 @@ import {
   apiPaths,
   bottomTab,
   currentRoute,
+  listAnswer,
   expect,
   recordOpenedWindows,
   startLater,
@@ -90,24 +91,22 @@ test('a reader goes through the latest news and events and their details', async
 });
 
 test('a link opens its item, also one that only a refresh brings', async ({ page }) => {
-  // The first full list lacks the item; the refresh the link starts brings it, slowly.
-  let lists = 0;
+  // The list saved by the last run lacks the item; the backend has it, and answers slowly.
+  const listed = await listAnswer<{ ID: number }>(page, '/news?limit=10&lang=en');
+  const saved = listed.filter((item) => item.ID !== FRESH.id);
+  expect(saved.length).toBeLessThan(listed.length);
+  let answered = 0;
   await page.route('**/api/v1/news?*', async (route) => {
     if (new URL(route.request().url()).searchParams.get('limit') !== '10') return route.fallback();
-    lists += 1;
     const answer = await route.fetch();
-    const body = await answer.json();
-    if (lists === 1) {
-      const drop = (items: { ID: number }[]) => items.filter((item) => item.ID !== FRESH.id);
-      await route.fulfill({
-        json: Array.isArray(body) ? drop(body) : { d: { results: drop(body.d.results) } },
-      });
-      return;
-    }
     await new Promise((resolve) => setTimeout(resolve, 700));
-    await route.fulfill({ response: answer, json: body });
+    answered += 1;
+    await route.fulfill({ response: answer });
   });
-  await open(page, `/?page=News&id=${FRESH.id}`);
+  await startLater(page, {
+    path: `/?page=News&id=${FRESH.id}`,
+    saved: { ...AFTER_WELCOME, settings: { data: settings }, news: { data: saved } },
+  });
   await expect
     .poll(() => shownRoute(page), { timeout: 10_000 })
     .toEqual({
@@ -115,7 +114,7 @@ test('a link opens its item, also one that only a refresh brings', async ({ page
       id: FRESH.id,
     });
   await expect(page.getByRole('heading', { name: FRESH.title })).toBeVisible();
-  expect(lists).toBe(2);
+  expect(answered).toBeGreaterThan(0);
 
   // A link tapped while the app runs, to an event already listed.
   await page.evaluate(
