@@ -10,6 +10,15 @@ export const PERSIST_VERSION = 11;
 /** The shape of every saved slice, by its key. */
 export type SavedShapes = Readonly<Record<string, SliceShape<unknown>>>;
 
+/**
+ * What of each saved slice the record keeps when the storage will not take it
+ * whole: all of it, or only the named fields (the rest takes its initial
+ * value at the next start, which loads it afresh). A saved slice not named
+ * here gives way whole; what is not a saved slice (redux-persist's own
+ * version) is always kept.
+ */
+export type KeptParts = Readonly<Record<string, 'whole' | readonly string[]>>;
+
 /** The device's key-value storage (AsyncStorage, localStorage underneath on the web). */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -64,12 +73,108 @@ export async function readSavedRecord(
   return restored;
 }
 
+/** A slice as the record keeps it once it gave way: its kept fields, or nothing. */
+function keptOf(slice: unknown, kept: 'whole' | readonly string[] | undefined): unknown {
+  if (kept === 'whole' || !isRecord(slice)) return kept === 'whole' ? slice : undefined;
+  if (!kept?.length) return undefined;
+  return Object.fromEntries(
+    kept.filter((field) => Object.hasOwn(slice, field)).map((f) => [f, slice[f]]),
+  );
+}
+
+/**
+ * The record's text in every smaller form the storage may take, largest
+ * first: each step lets one more slice give way, the one whose giving way
+ * frees most, until only the kept parts are left. Each slice is written out
+ * once; a step costs no more than joining the texts, and only when it is
+ * read (before the next step is asked for).
+ */
+export function* smallerRecords(
+  record: Record<string, unknown>,
+  shapes: SavedShapes,
+  kept: KeptParts,
+): Generator<{ text: () => string; without: string[] }> {
+  const texts = new Map<string, string>();
+  const write = (key: string, value: unknown) => {
+    if (value === undefined) texts.delete(key);
+    else texts.set(key, JSON.stringify(value));
+  };
+  for (const [key, value] of Object.entries(record)) write(key, value);
+  const joined = () =>
+    `{${[...texts].map(([key, text]) => `${JSON.stringify(key)}:${text}`).join(',')}}`;
+  const givers = Object.keys(record)
+    .filter((key) => Object.hasOwn(shapes, key) && kept[key] !== 'whole')
+    .map((key) => {
+      const left = keptOf(record[key], kept[key]);
+      const freed =
+        (texts.get(key)?.length ?? 0) - (left === undefined ? 0 : JSON.stringify(left).length);
+      return { key, left, freed };
+    })
+    .filter(({ freed }) => freed > 0)
+    .sort((a, b) => b.freed - a.freed);
+  const without: string[] = [];
+  for (const { key, left } of givers) {
+    write(key, left);
+    without.push(key);
+    yield { text: joined, without: [...without] };
+  }
+}
+
+/**
+ * Writes the record, and when the storage refuses it (its quota, a private
+ * window), the largest caches give way until a smaller record is taken: the
+ * kept parts are never lost to the lists around them. Once reduced, later
+ * writes of this run start from the size that was taken. Each outcome is told
+ * once, not on every write.
+ */
+export function recordWriter(
+  storage: KeyValueStorage,
+  shapes: SavedShapes,
+  kept: KeptParts,
+): (key: string, record: Record<string, unknown>) => Promise<void> {
+  let givenWay = 0;
+  const told = new Set<string>();
+  const tell = (message: string) => {
+    if (told.has(message)) return;
+    told.add(message);
+    console.warn(message);
+  };
+  return async (key, record) => {
+    if (givenWay === 0) {
+      try {
+        await storage.setItem(key, JSON.stringify(record));
+        return;
+      } catch {
+        // Tried again smaller below.
+      }
+    }
+    let step = 0;
+    for (const { text, without } of smallerRecords(record, shapes, kept)) {
+      step += 1;
+      if (step < givenWay) continue;
+      try {
+        await storage.setItem(key, text());
+        givenWay = step;
+        tell(
+          `The storage refused the whole saved state; it is saved without ${without.join(', ')}, which the next start loads afresh.`,
+        );
+        return;
+      } catch {
+        // One more slice gives way.
+      }
+    }
+    tell('The storage refused even the smallest saved state; the last one written stays.');
+  };
+}
+
 export function persistConfig<S>(
   storage: KeyValueStorage,
   initialState: Record<string, unknown>,
   shapes: SavedShapes,
   timeout?: number,
+  kept: KeptParts = {},
 ): PersistConfig<S> {
+  const writeRecord = recordWriter(storage, shapes, kept);
   return {
     key: PERSIST_KEY,
     // The record sits under "root" itself, not under redux-persist's own prefix.
@@ -82,7 +187,7 @@ export function persistConfig<S>(
     deserialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+      setItem: (key: string, value: Record<string, unknown>) => writeRecord(key, value),
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: () => readSavedRecord(storage, initialState, shapes),

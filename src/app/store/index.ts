@@ -14,7 +14,7 @@ import { init } from '@/store/api';
 
 import { persistConfig, type KeyValueStorage } from '@/store/persistence';
 import { rootTask, type RootTaskOptions } from './rootTask';
-import { savedSliceShapes, slices, type RootState } from './slices';
+import { keptSliceParts, savedSliceShapes, slices, type RootState } from './slices';
 
 export interface AppStoreOptions extends RootTaskOptions {
   storage?: KeyValueStorage;
@@ -47,7 +47,13 @@ export function createAppStore({
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     persistReducer(
-      persistConfig<RootState>(storage, initialState, savedSliceShapes, persistTimeout),
+      persistConfig<RootState>(
+        storage,
+        initialState,
+        savedSliceShapes,
+        persistTimeout,
+        keptSliceParts,
+      ),
       rootReducer,
     ),
     applyMiddleware(...middleware, sagaMiddleware),

@@ -47,9 +47,9 @@ import { disableModalAction } from '@/modules/splash';
 import { GET_TRANSLATE_SUCCESS, saveLocaleAction } from '@/modules/translate';
 
 import { answeredAction } from '@/store/connection';
-import { PERSIST_KEY, readSavedRecord, restoredSlice } from '@/store/persistence';
+import { PERSIST_KEY, readSavedRecord, recordWriter, restoredSlice } from '@/store/persistence';
 import { anyRecord, records } from '@/store/savedShape';
-import { savedSliceKeys, savedSliceShapes, slices, type RootState } from './slices';
+import { keptSliceParts, savedSliceKeys, savedSliceShapes, slices, type RootState } from './slices';
 
 const rootReducer = combineReducers(
   Object.fromEntries(Object.entries(slices).map(([key, entry]) => [key, entry.reducer])),
@@ -348,6 +348,86 @@ describe('the saved record', () => {
     );
     expect(Object.fromEntries(savedSliceKeys.map((key) => [key, state[key]]))).toEqual(expected);
     expect(state).not.toHaveProperty('polls');
+    warn.mockRestore();
+  });
+});
+
+describe('a saved state the storage will not take whole', () => {
+  // As an answer from a backend with long texts would fill them.
+  const big = (size: number) => [{ ID: 1, Body: 'x'.repeat(size) }];
+  const state: SavedRecord = {
+    ...soundRecord,
+    news: { data: big(60_000) },
+    home: { ...soundRecord.home, latest: big(40_000) },
+    events: { data: big(20_000) },
+    _persist: { version: 11, rehydrated: true },
+  };
+  const whole = JSON.stringify(state).length;
+
+  /** A storage that refuses any text longer than `room`, as a full one does. */
+  function fullStorage(room: number) {
+    const storage = memoryStorage({ [PERSIST_KEY]: 'the last record' });
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (value.length > room) throw new DOMException('The quota has been exceeded.');
+      await setItem(key, value);
+    };
+    return storage;
+  }
+
+  const writeTo = async (storage: ReturnType<typeof fullStorage>, times = 1) => {
+    const write = recordWriter(storage, savedSliceShapes, keptSliceParts);
+    for (let time = 0; time < times; time += 1) await write(PERSIST_KEY, state);
+    return storage.raw(PERSIST_KEY)!;
+  };
+
+  // `gone`: the slices that give way; with `more`, others after them as well.
+  it.each<[string, number, string[], 'only' | 'more']>([
+    ['room for it all', whole, [], 'only'],
+    ['room without the largest list', whole - 50_000, ['news'], 'only'],
+    ['room without the two largest', whole - 90_000, ['news', 'home'], 'only'],
+    [
+      'room for little more than the choices',
+      600,
+      ['news', 'home', 'events', 'presidency'],
+      'more',
+    ],
+  ])('with %s, lets the largest caches give way first', async (_case, room, gone, more) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const saved = JSON.parse(await writeTo(fullStorage(room), 3));
+    const changed = savedSliceKeys.filter(
+      (key) => JSON.stringify(saved[key]) !== JSON.stringify(state[key]),
+    );
+    expect(changed).toEqual(expect.arrayContaining(gone));
+    if (more === 'only') expect(changed).toHaveLength(gone.length);
+    expect(JSON.stringify(saved).length).toBeLessThanOrEqual(room);
+    const { store } = await startTestStore({
+      storage: memoryStorage({ [PERSIST_KEY]: JSON.stringify(saved) }),
+    });
+    const restored = store.getState() as unknown as SavedRecord;
+    // The user's own choices outlast every list, and the record keeps its key and version.
+    expect(saved._persist).toEqual(state._persist);
+    expect(restored.favorites).toEqual(state.favorites);
+    expect(restored.splash).toEqual(state.splash);
+    expect(restored.locale?.lang).toBe(state.locale?.lang);
+    expect(restored.devices).toEqual(
+      expect.objectContaining({ token: state.devices?.token, data: state.devices?.data }),
+    );
+    expect(restored.members).toEqual(
+      expect.objectContaining({ members: false, opinions: true, activeTab: 2 }),
+    );
+    // Told once however often it is written.
+    expect(warn).toHaveBeenCalledTimes(gone.length > 0 ? 1 : 0);
+    if (gone.length > 0) {
+      expect(String(warn.mock.calls[0]?.[0])).toContain(gone.slice(0, 3).join(', '));
+    }
+    warn.mockRestore();
+  });
+
+  it('keeps the last record and says so once when even the choices find no room', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await writeTo(fullStorage(10), 3)).toBe('the last record');
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

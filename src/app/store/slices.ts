@@ -33,7 +33,7 @@ import { localeReducer } from '@/modules/translate';
 import { apiDefaultReducer } from '@/store/api';
 import { connectionReducer, isAnswerTime, lastAnswerReducer } from '@/store/connection';
 import { loaderReducer, refreshLoaderReducer } from '@/store/loader';
-import type { SavedShapes } from '@/store/persistence';
+import type { KeptParts, SavedShapes } from '@/store/persistence';
 import {
   anyRecord,
   either,
@@ -54,14 +54,25 @@ interface SliceEntry<S> {
   reducer: Reducer<S>;
   /** Set for a slice kept on the device: what it must look like to be restored at the next start. */
   shape?: SliceShape<S>;
+  /**
+   * What of a saved slice stays saved when the storage is too full for the
+   * whole record: the user's own choices, never the lists the backend gives
+   * again. Unset: the slice gives way whole.
+   */
+  kept?: 'whole' | readonly (keyof S & string)[];
 }
 
 type LooseReducer<S> = (state: S | undefined, action: never) => S;
 
 // Reducers take the app's loose action records; the store sees them as redux reducers.
-const saved = <S>(reducer: LooseReducer<S>, shape: SliceShape<S>): SliceEntry<S> => ({
+const saved = <S>(
+  reducer: LooseReducer<S>,
+  shape: SliceShape<S>,
+  kept?: SliceEntry<S>['kept'],
+): SliceEntry<S> => ({
   reducer: reducer as Reducer<S>,
   shape,
+  kept,
 });
 const transient = <S>(reducer: LooseReducer<S>): SliceEntry<S> => ({
   reducer: reducer as Reducer<S>,
@@ -74,13 +85,17 @@ const notificationGroup = (group: unknown) => isRecord(group) && isRecord(group.
 
 /** Every slice of the store, one line each; a data module adds its own here. */
 export const slices = {
-  locale: saved(localeReducer, { lang: filledText, translates: mapOf(mapOf(text)) }),
-  members: saved(memberReducer, {
-    members: flag,
-    opinions: flag,
-    activeTab: oneOf(0, 1, 2),
-    membersArr: recordsOf(readMember),
-  }),
+  locale: saved(localeReducer, { lang: filledText, translates: mapOf(mapOf(text)) }, ['lang']),
+  members: saved(
+    memberReducer,
+    {
+      members: flag,
+      opinions: flag,
+      activeTab: oneOf(0, 1, 2),
+      membersArr: recordsOf(readMember),
+    },
+    ['members', 'opinions', 'activeTab'],
+  ),
   meetings: transient(meetingsReducer),
   meetingsFull: saved(meetingsFullReducer, {
     meetings: { check: recordWith({ records }), read: readMeetingsAnswer },
@@ -89,19 +104,28 @@ export const slices = {
   }),
   loader: transient(loaderReducer),
   refreshLoader: transient(refreshLoaderReducer),
-  splash: saved(splashReducer, { showModal: flag }),
-  favorites: saved(favoritesReducer, {
-    members: recordsOf(readFavoriteEntry.members),
-    news: recordsOf(readFavoriteEntry.news),
-    opinions: recordsOf(readFavoriteEntry.opinions),
-    events: recordsOf(readFavoriteEntry.events),
-    edit: flag,
-  }),
-  devices: saved(deviceReducer, {
-    token: either(oneOf(false), filledText),
-    data: mapOf(recordWith({ value: flag })),
-    options: { check: listOf(notificationGroup), read: readNotificationGroups },
-  }),
+  splash: saved(splashReducer, { showModal: flag }, 'whole'),
+  favorites: saved(
+    favoritesReducer,
+    {
+      members: recordsOf(readFavoriteEntry.members),
+      news: recordsOf(readFavoriteEntry.news),
+      opinions: recordsOf(readFavoriteEntry.opinions),
+      events: recordsOf(readFavoriteEntry.events),
+      edit: flag,
+    },
+    'whole',
+  ),
+  // The token and the topics chosen; the topics on offer come again.
+  devices: saved(
+    deviceReducer,
+    {
+      token: either(oneOf(false), filledText),
+      data: mapOf(recordWith({ value: flag })),
+      options: { check: listOf(notificationGroup), read: readNotificationGroups },
+    },
+    ['token', 'data'],
+  ),
   news: saved(newsReducer, { data: recordsOf(readNewsRecord) }),
   opinions: saved(opininsReducer, { data: recordsOf(readOpinionRecord) }),
   home: saved(homeReducer, {
@@ -145,4 +169,12 @@ export const savedSliceKeys = (Object.keys(slices) as SliceKey[]).filter(
 /** The shape of each saved slice, by its key: what the saved record is read back against. */
 export const savedSliceShapes: SavedShapes = Object.fromEntries(
   savedSliceKeys.map((key) => [key, slices[key].shape as SliceShape<unknown>]),
+);
+
+/** What of each saved slice outlasts a storage too full for the whole record. */
+export const keptSliceParts: KeptParts = Object.fromEntries(
+  savedSliceKeys.flatMap((key) => {
+    const { kept } = slices[key] as SliceEntry<unknown>;
+    return kept ? [[key, kept]] : [];
+  }),
 );
