@@ -1,12 +1,22 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { isFavoritesEmptySelector } from '@/modules/favorites';
 import { initDataAction, reInitDataAction } from '@/modules/init';
+import { keptStorage } from '@/platform/keptStorage';
 
-/** Draws nothing: starts the start-up requests once, and refreshes on every foreground change. */
+/**
+ * Draws nothing: starts the start-up requests once, refreshes on every
+ * foreground change, and asks the device to keep the saved record once the
+ * user has something in it to lose.
+ */
 export function AppLifecycleHandler() {
   const dispatch = useDispatch();
+  const hasFavourites = !useSelector(isFavoritesEmptySelector);
+  useEffect(() => {
+    if (hasFavourites || keptStorage.installed()) keptStorage.askToKeep();
+  }, [hasFavourites]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', () => {
       dispatch(reInitDataAction());
