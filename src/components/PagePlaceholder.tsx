@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/modules/translate';
 import { loaderStatusSelector } from '@/store/loader';
-import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, fonts, MIN_TARGET, touchTarget, useWindowPercent } from '@/theme';
 
 import { NoRecordsArt } from './art';
 import { Text } from './Text';
@@ -46,6 +46,9 @@ export function PagePlaceholder({
   );
 }
 
+// The caption is a line of 22; the padding makes a target of any caption at least 20 wide.
+const tryAgainTarget = touchTarget(MIN_TARGET - 24, 22);
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   message: {
@@ -55,6 +58,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
-  tryAgain: { marginTop: 16 },
+  // However short its translation, the caption's target is a finger wide.
+  tryAgain: {
+    ...tryAgainTarget,
+    minWidth: MIN_TARGET,
+    marginTop: 16 + tryAgainTarget.marginVertical,
+  },
   tryAgainText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.brand },
 });
