@@ -43,7 +43,10 @@ export const SocialIcons = memo(function SocialIcons({
   const logoSize = responsiveSize(width, height, height < 500 ? 8 : 5);
   const gap = bandGap(width - 2 * BAND_PADDING, side, networks.length);
   return (
-    <View style={[styles.band, { width, gap, paddingHorizontal: BAND_PADDING + gap }]}>
+    <View
+      testID="social-band"
+      style={[styles.band, { width, gap, paddingHorizontal: BAND_PADDING + gap }]}
+    >
       {networks.map((entry, index) => (
         <Pressable
           key={`${entry.id ?? ''}-${index}`}
