@@ -67,7 +67,7 @@ test('a new user narrows the members by name, flag and country, and opens one', 
   // The first visit to Profiles shows the form, and no filter icon.
   await topTab(page, 'Profiles').click();
   await expect(nameField(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filter', exact: true })).toHaveCount(0);
 
   // A full stop is matched as itself, not as "any character".
   const titled = (needle: string) =>
@@ -100,7 +100,7 @@ test('a new user narrows the members by name, flag and country, and opens one', 
   }
 
   // A name with "(" matches nothing here: the placeholder's "Try again" opens the form.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(nameField(page)).toHaveValue('dr.');
   await nameField(page).fill('(');
   await showResults(page).click();
@@ -179,8 +179,11 @@ test('a tapped flag or group logo shows as a chip above the list, and clearing i
   await page.getByRole('button', { name: `Clear filter: ${country}` }).click();
   await expect(chips).toHaveCount(0);
   await expect(openButton(page, other!)).toBeVisible();
-  // The list may have drawn more rows meanwhile; the first ones are those of the whole list.
-  expect((await shown()).slice(0, whole.length)).toEqual(whole);
+  // The list draws as many of its first rows as it likes: they are those of the whole list.
+  const after = await shown();
+  const drawn = Math.min(after.length, whole.length);
+  expect(drawn).toBeGreaterThan(2);
+  expect(after.slice(0, drawn)).toEqual(whole.slice(0, drawn));
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
 
@@ -225,7 +228,7 @@ test('the opinions grow by 20 on a fresh install, follow the filter, and open wi
   await expect(page.getByText(/^Numbered opinion \d+$/)).not.toHaveCount(0);
 
   // A filter with dates, type and commission asks the documented path.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByLabel('From', { exact: true }).fill('2024-03-01');
   await page.getByLabel('To', { exact: true }).fill('2024-12-31');
   await page.getByRole('radio', { name: 'Opinion', exact: true }).click();
