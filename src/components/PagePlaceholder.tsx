@@ -46,8 +46,8 @@ export function PagePlaceholder({
   );
 }
 
-// The caption is a line of 22; the padding makes a target of any caption at least 20 wide.
-const tryAgainTarget = touchTarget(MIN_TARGET - 24, 22);
+// A line of 22, grown to a finger's height; a short translation is given a finger's width.
+const tryAgainTarget = touchTarget(MIN_TARGET, 22);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
@@ -58,11 +58,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
-  // However short its translation, the caption's target is a finger wide.
   tryAgain: {
     ...tryAgainTarget,
     minWidth: MIN_TARGET,
     marginTop: 16 + tryAgainTarget.marginVertical,
   },
-  tryAgainText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.brand },
+  tryAgainText: {
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: colors.brand,
+    textAlign: 'center',
+  },
 });
