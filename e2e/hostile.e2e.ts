@@ -4,6 +4,7 @@ import { LONG_WORD } from '../demo-backend/fixtures/hostile';
 import {
   AFTER_WELCOME,
   bottomTab,
+  boxOf,
   expect,
   openInMore,
   recordOpenedWindows,
@@ -11,7 +12,7 @@ import {
   test,
   withoutBlockedScripts,
 } from './fixtures';
-import { everyScreen, sampleOf, visit, type Step } from './walk';
+import { everyScreen, listed, sampleOf, visit, type Step } from './walk';
 
 test.use({ backendOptions: { data: 'hostile' } });
 
@@ -223,4 +224,33 @@ test('a first start shows the hostile welcome text with nothing of it running', 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(bottomTab(page, 'Home')).toBeVisible();
   expect(await ranAnywhere(page)).toEqual([]);
+});
+
+test('at 390x844, the band of the assembly’s many social links wraps onto more lines, evenly spaced, inside the window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const accounts = (await listed(page, '/social-medias')).filter(
+    (entry) => typeof entry.url === 'string' && entry.url !== '',
+  );
+  expect(accounts.length).toBeGreaterThan(6);
+  await startPastSplash(page);
+  await page.clock.resume();
+  const band = page.getByTestId('social-band').filter({ visible: true });
+  const icons = band.getByRole('link');
+  await expect(icons).toHaveCount(accounts.length);
+  const boxes = await Promise.all((await icons.all()).map((icon) => boxOf(icon)));
+  for (const box of boxes) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  }
+  const lines = [...new Set(boxes.map((box) => Math.round(box.y)))];
+  expect(lines.length).toBeGreaterThan(1);
+  // The room between two icons is the same on every line, and between the lines.
+  const gaps = boxes.flatMap((box, index) => {
+    const next = boxes[index + 1];
+    return next && Math.round(next.y) === Math.round(box.y) ? [next.x - box.x - box.width] : [];
+  });
+  gaps.push(boxes.find((box) => box.y > boxes[0]!.y + 1)!.y - boxes[0]!.y - boxes[0]!.height);
+  for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!, 0);
 });

@@ -68,8 +68,9 @@ function outsideColumn(page: Page) {
 async function expectMemberSizes(page: Page, columnWidth: number) {
   const member = page.getByTestId('kit-MemberCard');
   const portrait = await boxOf(member.getByRole('img', { name: 'Ilse Marten' }));
-  const logo = await boxOf(member.getByRole('button', { name: 'LBU' }));
-  const flag = await boxOf(member.getByRole('button', { name: 'Aldoria' }));
+  // The pictures themselves: each button's target reaches past its picture.
+  const logo = await boxOf(member.getByRole('button', { name: 'LBU' }).locator('img'));
+  const flag = await boxOf(member.getByRole('button', { name: 'Aldoria' }).locator('img'));
   expect(portrait.width).toBeCloseTo(columnWidth * 0.32, 0);
   expect(logo.height).toBeCloseTo(columnWidth * 0.1, 0);
   expect(flag.width).toBeCloseTo(columnWidth * 0.1, 0);

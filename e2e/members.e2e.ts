@@ -18,6 +18,7 @@ interface Row {
   commissions?: { abbreviation?: string; url?: string }[];
   languages?: string[];
   country?: { real_name?: string };
+  pg?: { Acronym?: string };
   Objective?: string;
   files?: { l: string }[];
 }
@@ -66,7 +67,7 @@ test('a new user narrows the members by name, flag and country, and opens one', 
   // The first visit to Profiles shows the form, and no filter icon.
   await topTab(page, 'Profiles').click();
   await expect(nameField(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Filter', exact: true })).toHaveCount(0);
 
   // A full stop is matched as itself, not as "any character".
   const titled = (needle: string) =>
@@ -99,7 +100,7 @@ test('a new user narrows the members by name, flag and country, and opens one', 
   }
 
   // A name with "(" matches nothing here: the placeholder's "Try again" opens the form.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(nameField(page)).toHaveValue('dr.');
   await nameField(page).fill('(');
   await showResults(page).click();
@@ -130,6 +131,59 @@ test('a new user narrows the members by name, flag and country, and opens one', 
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('MembersList');
+  expect(withoutBlockedScripts(pageErrors)).toEqual([]);
+});
+
+test('a tapped flag or group logo shows as a chip above the list, and clearing it brings the whole list back', async ({
+  page,
+  pageErrors,
+}) => {
+  await start(page);
+  const members = await rows(page, '/members?lang=en');
+  await bottomTab(page, 'Members').click();
+  await topTab(page, 'Profiles').click();
+  await showResults(page).click();
+  const chips = page.getByTestId('active-filters');
+  await expect(chips).toHaveCount(0);
+  const shown = async () =>
+    (
+      await page
+        .getByRole('button')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))
+    ).filter((label): label is string => !!label && members.some((m) => m.Title === label));
+  await expect(openButton(page, members[0]!.Title!)).toBeVisible();
+  const whole = await shown();
+
+  // The flag of the first member's country: only that country is left, and the chip names it.
+  const country = members[0]!.country?.real_name ?? members[0]!.WorkCountry!;
+  const other = whole.find(
+    (name) => members.find((m) => m.Title === name)!.WorkCountry !== country,
+  );
+  expect(other).toBeDefined();
+  await page.getByRole('button', { name: country, exact: true }).first().click();
+  await expect(chips.getByText(country, { exact: true })).toBeVisible();
+  await expect(openButton(page, other!)).toHaveCount(0);
+  for (const name of await shown()) {
+    expect(members.find((m) => m.Title === name)!.WorkCountry).toBe(country);
+  }
+
+  // A group logo adds its own chip; each clears by itself.
+  const group = members[0]!.pg?.Acronym;
+  if (group) {
+    await page.getByRole('button', { name: group, exact: true }).first().click();
+    await expect(chips.getByText(group, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: `Clear filter: ${group}` }).click();
+    await expect(chips.getByText(group, { exact: true })).toHaveCount(0);
+    await expect(chips.getByText(country, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: `Clear filter: ${country}` }).click();
+  await expect(chips).toHaveCount(0);
+  await expect(openButton(page, other!)).toBeVisible();
+  // The list draws as many of its first rows as it likes: they are those of the whole list.
+  const after = await shown();
+  const drawn = Math.min(after.length, whole.length);
+  expect(drawn).toBeGreaterThan(2);
+  expect(after.slice(0, drawn)).toEqual(whole.slice(0, drawn));
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
 
@@ -174,7 +228,7 @@ test('the opinions grow by 20 on a fresh install, follow the filter, and open wi
   await expect(page.getByText(/^Numbered opinion \d+$/)).not.toHaveCount(0);
 
   // A filter with dates, type and commission asks the documented path.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByLabel('From', { exact: true }).fill('2024-03-01');
   await page.getByLabel('To', { exact: true }).fill('2024-12-31');
   await page.getByRole('radio', { name: 'Opinion', exact: true }).click();

@@ -7,7 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/modules/translate';
 import { device } from '@/platform/device';
-import { brandTint, colors, dimWhenPressed, fonts, PAGE_INSET, useWindowPercent } from '@/theme';
+import {
+  brandTint,
+  colors,
+  dimWhenPressed,
+  fonts,
+  PAGE_INSET,
+  touchTarget,
+  useWindowPercent,
+} from '@/theme';
 
 import { BackChevronArt, EmblemArt } from './art';
 import { Text } from './Text';
@@ -18,12 +26,13 @@ export function Header({ onPress }: { onPress: () => void }) {
   const { wp, hp } = useWindowPercent();
   // Drawn at its own 94 x 75, but never taller than 10 % nor wider than 16 % of the screen.
   const scale = Math.min(1, hp(10) / 75, wp(16) / 94);
+  const target = touchTarget(94 * scale, 75 * scale);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('navigation_home', 'Home')}
-      style={dimWhenPressed}
+      style={(state) => [target, dimWhenPressed(state)]}
     >
       <EmblemArt width={94 * scale} height={75 * scale} />
     </Pressable>
@@ -39,6 +48,9 @@ export function HeaderBack() {
   );
 }
 
+const BACK_SIZE = 24;
+const backTarget = touchTarget(BACK_SIZE);
+
 /** The back chevron as a button; the screen decides where back leads. */
 export function HeaderBackOnPress({ onPress }: { onPress: () => void }) {
   const t = useTranslation();
@@ -47,8 +59,7 @@ export function HeaderBackOnPress({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('buttons_back', 'Back')}
-      hitSlop={12}
-      style={dimWhenPressed}
+      style={(state) => [backTarget, dimWhenPressed(state)]}
     >
       <HeaderBack />
     </Pressable>
@@ -113,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: PAGE_INSET,
   },
-  side: { zIndex: 1, minWidth: 24, justifyContent: 'center' },
+  side: { zIndex: 1, minWidth: BACK_SIZE, justifyContent: 'center' },
   right: { marginLeft: 'auto', alignItems: 'flex-end' },
   centred: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   titleLeft: { flexShrink: 1, justifyContent: 'center' },
@@ -124,5 +135,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
-  back: { width: 24, height: 24, justifyContent: 'center' },
+  back: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
 });

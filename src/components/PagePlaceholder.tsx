@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/modules/translate';
 import { loaderStatusSelector } from '@/store/loader';
-import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, fonts, MIN_TARGET, touchTarget, useWindowPercent } from '@/theme';
 
 import { NoRecordsArt } from './art';
 import { Text } from './Text';
@@ -46,6 +46,9 @@ export function PagePlaceholder({
   );
 }
 
+// A line of 22, grown to a finger's height; a short translation is given a finger's width.
+const tryAgainTarget = touchTarget(MIN_TARGET, 22);
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   message: {
@@ -55,6 +58,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
-  tryAgain: { marginTop: 16 },
-  tryAgainText: { fontFamily: fonts.semibold, fontSize: 16, color: colors.brand },
+  tryAgain: {
+    ...tryAgainTarget,
+    minWidth: MIN_TARGET,
+    marginTop: 16 + tryAgainTarget.marginVertical,
+  },
+  tryAgainText: {
+    fontFamily: fonts.semibold,
+    fontSize: 16,
+    color: colors.brand,
+    textAlign: 'center',
+  },
 });

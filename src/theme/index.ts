@@ -9,3 +9,10 @@ export {
 } from './layoutSize';
 export { LayoutColumn } from './LayoutColumn';
 export { PAGE_INSET, useWindowPercent, type WindowPercent } from './useWindowPercent';
+export {
+  headerIconStyle,
+  iconButtonStyle,
+  iconTarget,
+  MIN_TARGET,
+  touchTarget,
+} from './touchTarget';

@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
-import { brandTint, colors, dimmed, fonts, useWindowPercent } from '@/theme';
+import {
+  brandTint,
+  colors,
+  dimmed,
+  fonts,
+  MIN_TARGET,
+  touchTarget,
+  useWindowPercent,
+} from '@/theme';
 
 import { Divider } from '../Layout';
 import { Text } from '../Text';
@@ -69,9 +77,12 @@ export function DataBlock({
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={({ pressed }) => [styles.button, { width: wp(40) }, pressed && dimmed]}
+            // The tinted box is drawn inside the target, which reaches past it above and below.
+            style={({ pressed }) => [styles.target, { width: wp(40) }, pressed && dimmed]}
           >
-            <Text style={styles.buttonText}>{label}</Text>
+            <View style={styles.button}>
+              <Text style={styles.buttonText}>{label}</Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -81,15 +92,18 @@ export function DataBlock({
   );
 }
 
+const buttonTarget = touchTarget(MIN_TARGET, 40);
+
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.semibold, fontSize: 20, lineHeight: 24, color: colors.black },
   buttonRow: { alignItems: 'center' },
+  // The box is 40 high: a line of 20 and its padding.
+  target: { ...buttonTarget, marginTop: 16 + buttonTarget.marginVertical },
   button: {
     backgroundColor: brandTint(0.04),
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
-    marginTop: 16,
     borderRadius: 4,
   },
   buttonText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.brand },

@@ -6,7 +6,14 @@ import type { MemberCountry, MemberPoliticalGroup, SocialMediaEntry } from '@/mo
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
 import { Picture } from '@/platform/picture';
-import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import {
+  colors,
+  dimWhenPressed,
+  fonts,
+  iconButtonStyle,
+  touchTarget,
+  useWindowPercent,
+} from '@/theme';
 
 import { Text } from '../Text';
 
@@ -145,7 +152,7 @@ export const PersonDetails = memo(function PersonDetails({
                 onPress={() => void openLink(entry.url)}
                 accessibilityRole="link"
                 accessibilityLabel={textOf(entry.name) || t('txt_social_network', 'Social network')}
-                style={dimWhenPressed}
+                style={socialIconStyle}
               >
                 <FontAwesome name={socialIconName(entry.name)} size={18} color={colors.brand} />
               </Pressable>
@@ -155,7 +162,7 @@ export const PersonDetails = memo(function PersonDetails({
                 onPress={() => void links.open(cvUrl)}
                 accessibilityRole="link"
                 accessibilityLabel={t('txt_download_cv', 'Download CV')}
-                style={dimWhenPressed}
+                style={cvIconStyle}
               >
                 <FontAwesome name="download" size={15} color={colors.brand} />
               </Pressable>
@@ -181,7 +188,7 @@ function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={dimWhenPressed}
+      style={(state) => [touchTarget(style.width, style.height), dimWhenPressed(state)]}
     >
       <Picture
         accessibilityLabel=""
@@ -193,6 +200,9 @@ function BadgeImage({ uri, label, onPress, style }: BadgeImageProps) {
     </Pressable>
   );
 }
+
+const socialIconStyle = iconButtonStyle(18);
+const cvIconStyle = iconButtonStyle(15);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -5,7 +5,7 @@ import { listOf } from '@/lib';
 import { readSocialMedia, type SocialMedia } from '@/modules/home';
 import { links } from '@/platform/links';
 
-import { SocialIcons } from './SocialIcons';
+import { bandGap, SocialIcons } from './SocialIcons';
 
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
 
@@ -52,4 +52,34 @@ describe('SocialIcons', () => {
       expect(toJSON()).toBeNull();
     },
   );
+});
+
+describe('bandGap', () => {
+  // Buttons of 47 in a band of 350: five fit on a line with at least 12 between them.
+  it.each([
+    ['one button, in the middle', 1, 151],
+    ['a line that fits, spread evenly', 4, 32],
+    ['a full line', 5, 19],
+    ['more than a line: the gap of a full line, for every line', 9, 19],
+  ])('%s', (_case, count, gap) => {
+    expect(bandGap(350, 47, count)).toBe(gap);
+  });
+
+  it('leaves a line room for all the buttons it is meant to hold, so that none wraps early', () => {
+    for (const [room, side] of [
+      [350, 46.8],
+      [280, 38.4],
+      [440, 57.6],
+      [40, 47],
+    ] as const) {
+      for (let count = 1; count <= 12; count += 1) {
+        const gap = bandGap(room, side, count);
+        const meant = Math.max(1, Math.min(count, Math.floor((room - 12) / (side + 12))));
+        // What a wrapping row of that room, with the gap inside its ends too, holds on a line.
+        const held = Math.max(1, Math.floor((room - gap) / (side + gap)));
+        expect(held).toBeGreaterThanOrEqual(meant);
+        expect(gap).toBeGreaterThanOrEqual(0);
+      }
+    }
+  });
 });

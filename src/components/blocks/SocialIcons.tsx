@@ -13,7 +13,23 @@ import { openLink } from './openLink';
 const responsiveSize = (width: number, height: number, percent: number) =>
   Math.round((Math.max(width, height) * percent) / 100);
 
-/** The band of the assembly's social-network buttons, edge to edge. */
+/** Room the band keeps around its buttons, and the least room between two of them. */
+const BAND_PADDING = 20;
+const MIN_GAP = 12;
+
+/**
+ * The room between the band's buttons: as many as fit with at least MIN_GAP
+ * go on a line, spread evenly with as much room at its ends as between them.
+ * Later lines take the same room and stand in the middle, so that every gap
+ * of the band is the same.
+ */
+export function bandGap(room: number, side: number, count: number): number {
+  const perLine = Math.max(1, Math.min(count, Math.floor((room - MIN_GAP) / (side + MIN_GAP))));
+  // Rounded down, so that a full line does not wrap for a fraction of a point.
+  return Math.max(0, Math.floor((room - perLine * side) / (perLine + 1)));
+}
+
+/** The band of the assembly's social-network buttons, edge to edge, in as many lines as they need. */
 export const SocialIcons = memo(function SocialIcons({
   socialMedia,
 }: {
@@ -25,8 +41,12 @@ export const SocialIcons = memo(function SocialIcons({
   if (networks.length === 0) return null;
   const side = wp(12);
   const logoSize = responsiveSize(width, height, height < 500 ? 8 : 5);
+  const gap = bandGap(width - 2 * BAND_PADDING, side, networks.length);
   return (
-    <View style={[styles.band, { width }]}>
+    <View
+      testID="social-band"
+      style={[styles.band, { width, gap, paddingHorizontal: BAND_PADDING + gap }]}
+    >
       {networks.map((entry, index) => (
         <Pressable
           key={`${entry.id ?? ''}-${index}`}
@@ -46,9 +66,10 @@ const styles = StyleSheet.create({
   band: {
     marginLeft: -PAGE_INSET,
     marginTop: -4,
-    padding: 20,
+    paddingVertical: BAND_PADDING,
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: brandTint(0.04),
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
-import { brandTint, colors, dimWhenPressed, fonts } from '@/theme';
+import { brandTint, colors, fonts, iconButtonStyle } from '@/theme';
 
 import { formatIsoDate } from '@/lib';
 import { namesOf, textOf } from '../format/text';
@@ -79,8 +79,7 @@ export const MeetingCard = memo(function MeetingCard({
             onPress={() => void links.open(exportUrl)}
             accessibilityRole="button"
             accessibilityLabel={t('buttons_download_documents', 'Download the documents')}
-            hitSlop={12}
-            style={dimWhenPressed}
+            style={downloadIconStyle}
           >
             <FontAwesome name="download" size={20} color={colors.brand} />
           </Pressable>
@@ -91,6 +90,8 @@ export const MeetingCard = memo(function MeetingCard({
     </View>
   );
 });
+
+const downloadIconStyle = iconButtonStyle(20);
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 28, marginTop: 16 },

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { favoriteSwitchAction, getFavoritesSelector, isFavorite } from '@/modules/favorites';
 import { useTranslation } from '@/modules/translate';
-import { colors, dimWhenPressed, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, touchTarget, useWindowPercent } from '@/theme';
 
 export interface FavoriteControllProps {
   /** The item; its `ID` identifies it. */
@@ -15,6 +15,8 @@ export interface FavoriteControllProps {
   /** Shown instead of the star; tapping it toggles the item too. */
   children?: ReactNode;
 }
+
+const STAR_SIZE = 24;
 
 /** The favourite star of an item: filled while the item is a favourite. */
 export function FavoriteControll({ data, type, children }: FavoriteControllProps) {
@@ -27,6 +29,7 @@ export function FavoriteControll({ data, type, children }: FavoriteControllProps
   const toggle = () => {
     if (action) dispatch(action);
   };
+  const target = touchTarget(wp(8), STAR_SIZE);
   const label = favorite
     ? t('txt_favourite_remove', 'Remove from favorites')
     : t('txt_favourite_add', 'Add to favorites');
@@ -49,13 +52,19 @@ export function FavoriteControll({ data, type, children }: FavoriteControllProps
       disabled={!action}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={(state) => [styles.box, { width: wp(8) }, dimWhenPressed(state)]}
+      // The width holds the padding too: the star keeps its own share of the row.
+      style={(state) => [
+        styles.box,
+        target,
+        { width: wp(8) + 2 * target.paddingHorizontal },
+        dimWhenPressed(state),
+      ]}
     >
-      <FontAwesome name={favorite ? 'star' : 'star-o'} size={24} color={colors.favorite} />
+      <FontAwesome name={favorite ? 'star' : 'star-o'} size={STAR_SIZE} color={colors.favorite} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
 import { refreshByPull } from '@/platform/refresh';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, MIN_TARGET, touchTarget } from '@/theme';
 
 import { Text } from '../Text';
 
@@ -34,28 +34,36 @@ export function RefreshButton({ onRefresh, refreshing = false }: RefreshButtonPr
         accessibilityState={{ disabled: refreshing, busy: refreshing }}
         // react-native-web drops accessibilityState, so the browser needs the attribute itself.
         aria-busy={refreshing}
-        hitSlop={8}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        // The frame is drawn inside the target, which reaches past it above and below.
+        style={styles.target}
       >
-        {refreshing ? (
-          <ActivityIndicator size="small" color={colors.brand} style={styles.icon} />
-        ) : (
-          <FontAwesome name="refresh" size={14} color={colors.brand} style={styles.icon} />
+        {({ pressed }) => (
+          <View style={[styles.button, pressed && styles.pressed]}>
+            {refreshing ? (
+              <ActivityIndicator size="small" color={colors.brand} style={styles.icon} />
+            ) : (
+              <FontAwesome name="refresh" size={14} color={colors.brand} style={styles.icon} />
+            )}
+            <Text style={[styles.title, refreshing && styles.waiting]}>
+              {t('buttons_refresh', 'Refresh')}
+            </Text>
+          </View>
         )}
-        <Text style={[styles.title, refreshing && styles.waiting]}>
-          {t('buttons_refresh', 'Refresh')}
-        </Text>
       </Pressable>
     </View>
   );
 }
 
+const HEIGHT = 30;
+const target = touchTarget(MIN_TARGET, HEIGHT);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  target,
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 30,
+    height: HEIGHT,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.frame,

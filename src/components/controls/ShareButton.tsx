@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { textOf } from '@/lib';
 import { useTranslation } from '@/modules/translate';
 import { shareSheet, type ShareOutcome } from '@/platform/share';
-import { colors, dimWhenPressed, fonts } from '@/theme';
+import { colors, fonts, iconButtonStyle } from '@/theme';
 
 import { Text } from '../Text';
 
@@ -56,8 +56,7 @@ export function ShareButton({ message }: { message?: ShareMessage }) {
         onPress={share}
         accessibilityRole="button"
         accessibilityLabel={t('buttons_share', 'Share')}
-        hitSlop={10}
-        style={dimWhenPressed}
+        style={shareIconStyle}
       >
         <FontAwesome name="share-alt" size={20} color={colors.black} />
       </Pressable>
@@ -80,6 +79,8 @@ export function ShareButton({ message }: { message?: ShareMessage }) {
     </View>
   );
 }
+
+const shareIconStyle = iconButtonStyle(20);
 
 const styles = StyleSheet.create({
   // Under the icon, over the page, and as wide as the text needs up to a line of a phone.

@@ -11,7 +11,7 @@ import { pageLayout } from '@/navigation/stackOptions';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { push, type NotificationData } from '@/platform/push';
 import type { RootState } from '@/app/store';
-import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { colors, fonts, headerIconStyle, useWindowPercent } from '@/theme';
 
 import { Home } from './Home';
 import { notificationTarget } from './notificationTarget';
@@ -30,8 +30,7 @@ function FavoritesStar() {
       onPress={() => navigateTo('Favorites', { crossTab: true })}
       accessibilityRole="button"
       accessibilityLabel={t('navigation_favourites', 'Favorites')}
-      hitSlop={12}
-      style={dimWhenPressed}
+      style={headerIconStyle}
     >
       <FontAwesome name="star-o" size={24} color={colors.black} />
     </Pressable>

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { filterMemberSelector, setFilterMemberAction } from '@/modules/members';
 import { useTranslation } from '@/modules/translate';
-import { colors, dimWhenPressed } from '@/theme';
+import { colors, dimWhenPressed, iconTarget } from '@/theme';
 
 import { filterIconShown, OPINIONS, PROFILES } from './membersPage';
 
@@ -26,12 +26,14 @@ export function FilterIcon() {
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={t('txt_filter', 'Filter')}
-      hitSlop={10}
-      style={(state) => [styles.icon, dimWhenPressed(state)]}
+      style={(state) => [target, styles.icon, dimWhenPressed(state)]}
     >
       <FontAwesome name="filter" size={24} color={colors.black} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ icon: { marginRight: 24 } });
+const target = iconTarget(24);
+
+// Its target reaches into the room kept at its right, so the icon stays where it was drawn.
+const styles = StyleSheet.create({ icon: { marginRight: 24 + target.marginHorizontal } });

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GroupsSkeleton, type TabScreenProps } from '@/components';
@@ -10,6 +11,9 @@ import {
   type MemberPoliticalGroup,
   type MembersState,
 } from '@/modules/members';
+
+import { ActiveFilters } from './ActiveFilters';
+import { withoutCondition, type ChipField } from './filterChips';
 
 /** The page hands these in when the list scrolls by itself. */
 interface ProfilesListProps extends Pick<TabScreenProps, 'onRefresh' | 'refresh'> {
@@ -44,16 +48,25 @@ export function ProfilesList({
     [onFilterChange],
   );
   const open = useCallback((record: unknown) => onOpen(record as Member), [onOpen]);
+  const clear = useCallback(
+    (field: ChipField) => onFilterChange((current) => withoutCondition(current, field)),
+    [onFilterChange],
+  );
   return (
-    <GroupsSkeleton
-      data={members}
-      isMember
-      descriptionKey={DESCRIPTION}
-      onPressCard={open}
-      onPressTryAgain={onTryAgain}
-      cardProps={cardProps}
-      onRefresh={onRefresh}
-      refresh={refresh}
-    />
+    <View style={styles.page}>
+      <ActiveFilters filter={filter} onClear={clear} />
+      <GroupsSkeleton
+        data={members}
+        isMember
+        descriptionKey={DESCRIPTION}
+        onPressCard={open}
+        onPressTryAgain={onTryAgain}
+        cardProps={cardProps}
+        onRefresh={onRefresh}
+        refresh={refresh}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

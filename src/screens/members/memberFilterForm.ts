@@ -9,19 +9,20 @@ export interface Choice {
   value: unknown;
 }
 
-type Translate = (key: string, fallback?: string) => string;
+export type Translate = (key: string, fallback?: string) => string;
 
 const all = (t: Translate): Choice => ({ label: t('txt_all', 'All'), value: false });
+
+/** A country's name in the language shown, the list's own name where no translation has it. */
+export const countryLabel = (country: Country, t: Translate): string =>
+  t(`countries_${textOf(country.name)}`, textOf(country.real_name));
 
 export function countryChoices(countries: readonly Country[], t: Translate): Choice[] {
   return [
     all(t),
     ...countries
       .filter((country) => country.id !== undefined)
-      .map((country) => ({
-        label: t(`countries_${textOf(country.name)}`, textOf(country.real_name)),
-        value: country.id,
-      })),
+      .map((country) => ({ label: countryLabel(country, t), value: country.id })),
   ];
 }
 

@@ -8,7 +8,7 @@ import {
   switchEditFavoritesAction,
 } from '@/modules/favorites';
 import { useTranslation } from '@/modules/translate';
-import { colors, dimWhenPressed } from '@/theme';
+import { colors, headerIconStyle } from '@/theme';
 
 /** The favourites header's pencil (or cross, in edit mode); absent while nothing is marked. */
 export function FavoritesEditButton() {
@@ -22,8 +22,7 @@ export function FavoritesEditButton() {
       onPress={() => dispatch(switchEditFavoritesAction())}
       accessibilityRole="button"
       accessibilityLabel={edit ? t('buttons_done', 'Done') : t('buttons_edit', 'Edit')}
-      hitSlop={12}
-      style={dimWhenPressed}
+      style={headerIconStyle}
     >
       <FontAwesome name={edit ? 'times' : 'pencil'} size={24} color={colors.black} />
     </Pressable>

@@ -7,7 +7,7 @@ import { goBackFrom } from '@/navigation';
 import { HeaderBackOnPress } from '@/components';
 import { filtermMetingsSelector, setFilterMeetingAction } from '@/modules/meetings';
 import { useTranslation } from '@/modules/translate';
-import { colors, dimWhenPressed } from '@/theme';
+import { colors, headerIconStyle } from '@/theme';
 
 /** Shows or hides the calendar's filter form. */
 export function MeetingsFilterButton() {
@@ -20,8 +20,7 @@ export function MeetingsFilterButton() {
       accessibilityRole="button"
       accessibilityLabel={t('txt_filter', 'Filter')}
       accessibilityState={{ expanded: open }}
-      hitSlop={12}
-      style={dimWhenPressed}
+      style={headerIconStyle}
     >
       <FontAwesome name="filter" size={24} color={colors.black} />
     </Pressable>
