@@ -234,7 +234,7 @@ test('at 390x844, the band of the assembly’s many social links wraps onto more
     (entry) => typeof entry.url === 'string' && entry.url !== '',
   );
   expect(accounts.length).toBeGreaterThan(6);
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   const band = page.getByTestId('social-band').filter({ visible: true });
   const icons = band.getByRole('link');

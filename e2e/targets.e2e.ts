@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { boxOf, bottomTab, expect, setFault, startPastSplash, test } from './fixtures';
+import { boxOf, bottomTab, expect, setFault, startLater, test } from './fixtures';
 import { navigate, sampleOf } from './walk';
 
 test.use({ backendOptions: { faults: true }, viewport: { width: 390, height: 844 } });
@@ -66,7 +66,7 @@ test('every control of a member page, a person page and an error placeholder is 
   const sample = await sampleOf(page, 0);
   const member = sample.member as { Title: string };
   await setFault(page, '/members', '500');
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
 
   // The members list could not come: its placeholder offers to try again.
