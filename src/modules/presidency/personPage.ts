@@ -91,11 +91,6 @@ export function staffPortrait(staff: unknown): string {
   return (listed?.split(',')[0] ?? '').trim();
 }
 
-/** The first letter of a name, upper case, for a portrait that has no picture. */
-export function initialOf(name: unknown): string {
-  return textOf(name).charAt(0).toUpperCase();
-}
-
 /** What a person page shows, with every field in a form it can draw. */
 export interface PersonPage {
   title: string;
