@@ -1,7 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { textOf } from '@/lib';
-
 import { readPresidencyAnswer, readStaffList, readStaffMember } from './records';
 import type { PresidencyCv, PresidencyPerson, PresidencyState, StaffMember } from './types';
 
