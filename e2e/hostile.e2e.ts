@@ -135,6 +135,35 @@ async function expectLayoutHolds(page: Page, step: Step) {
   expect(bar && bar.y + bar.height <= viewport.height + 1, `${step.name}: tab bar`).toBe(true);
 }
 
+/**
+ * The pictures the screen draws, once each has loaded or failed: none may be
+ * left in the browser's broken state, where it draws its broken mark and its
+ * alternative text. The map's tiles are the map library's, which fail
+ * offline by design and draw nothing then.
+ */
+async function expectNoBrokenPicture(page: Page, step: Step) {
+  const pictures = () =>
+    page.evaluate(() => {
+      const drawn = [...document.querySelectorAll('img')].filter((img) => {
+        const box = img.getBoundingClientRect();
+        return (
+          !img.classList.contains('leaflet-tile') &&
+          box.width > 0 &&
+          box.height > 0 &&
+          getComputedStyle(img).visibility !== 'hidden'
+        );
+      });
+      return {
+        loading: drawn.filter((img) => !img.complete).length,
+        broken: drawn.filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+      };
+    });
+  await expect.poll(pictures, { message: `${step.name}: no broken picture` }).toEqual({
+    loading: 0,
+    broken: [],
+  });
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -162,6 +191,7 @@ for (const viewport of [
     for (const step of everyScreen(sample)) {
       await visit(page, step, { errors: pageErrors });
       await expectLayoutHolds(page, step);
+      await expectNoBrokenPicture(page, step);
       await tapEveryLink(page);
       await page
         .getByRole('button', { name: 'Share' })
@@ -208,6 +238,31 @@ for (const viewport of [
     ).toEqual([]);
   });
 }
+
+test("a picture that fails shows the kit's stand-in, named as the picture was", async ({
+  page,
+}) => {
+  await startLater(page, { saved: AFTER_WELCOME });
+  await bottomTab(page, 'Presidency').click();
+  // The region map: a tinted box of the map's frame, no <img> and no alternative text drawn.
+  const map = page.getByRole('img', { name: 'Map of the region' }).filter({ visible: true });
+  await expect(map).toHaveCount(1);
+  const standIn = await map.evaluate((element) => ({
+    tag: element.tagName,
+    text: element.textContent,
+    background: getComputedStyle(element).backgroundColor,
+    height: element.getBoundingClientRect().height,
+  }));
+  expect(standIn).toMatchObject({ tag: 'DIV', text: '', background: 'rgba(22, 65, 148, 0.08)' });
+  expect(standIn.height).toBeGreaterThan(100);
+  // The president's portrait: the initial of the name on the kit's grey, under nothing.
+  const portrait = page
+    .getByRole('img', { name: LONG_WORD, exact: true })
+    .filter({ visible: true })
+    .first();
+  await expect(portrait).toHaveText(LONG_WORD[0]!.toUpperCase());
+  expect(await portrait.evaluate((element) => element.querySelectorAll('img').length)).toBe(0);
+});
 
 test('a first start shows the hostile welcome text with nothing of it running', async ({
   page,

@@ -1,5 +1,6 @@
 /** The app's building blocks; screens import them from here only. */
 export * from './art';
+export { Avatar, type AvatarProps } from './blocks/Avatar';
 export { ContactsItem, type ContactsItemProps } from './blocks/ContactsItem';
 export { DataBlock, type DataBlockProps } from './blocks/DataBlock';
 export { HTML } from './blocks/HTML';

@@ -19,6 +19,8 @@ export const colors = {
   /** Laid over a contact line or a framed button while it is pressed. */
   pressedShade: 'rgba(0, 0, 0, 0.08)',
   avatarGrey: 'rgb(199, 199, 199)',
+  /** Where a picture could not be loaded. */
+  pictureStandIn: brandTint(0.08),
   noRecords: '#D9E6F3',
   emblemYellow: '#ffd617',
   emblemGrey: '#b9c3d6',

@@ -8,6 +8,7 @@ export {
   type LayoutSize,
 } from './layoutSize';
 export { LayoutColumn } from './LayoutColumn';
+export { spacing } from './spacing';
 export { PAGE_INSET, useWindowPercent, type WindowPercent } from './useWindowPercent';
 export {
   headerIconStyle,

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { links } from '@/platform/links';
 import { siteBaseUrl } from '@/config';
+import { colors } from '@/theme';
 
 import { HTML } from './HTML';
 
@@ -64,6 +66,23 @@ describe('HTML', () => {
     const inner = screen.getByText('text');
     expect(inner).not.toHaveStyle({ fontSize: 40 });
     expect(inner).not.toHaveStyle({ fontFamily: 'Comic Sans MS' });
+  });
+
+  it('shows a picture that cannot be had as an empty tinted box of its size, named by its text', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    await renderFragment(
+      '<p><a href="/en">Write to us</a></p><img src="http://host/missing.png" alt="Town hall" width="40" height="30">',
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByText('Town hall')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Town hall' })).toHaveStyle({
+      width: 40,
+      height: 30,
+      backgroundColor: colors.pictureStandIn,
+    });
+    getSize.mockRestore();
   });
 
   it.each([undefined, '', '   '])('draws nothing for %j', async (html) => {

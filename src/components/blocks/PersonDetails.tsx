@@ -6,17 +6,9 @@ import type { MemberCountry, MemberPoliticalGroup, SocialMediaEntry } from '@/mo
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
 import { Picture } from '@/platform/picture';
-import {
-  colors,
-  dimWhenPressed,
-  fonts,
-  iconButtonStyle,
-  touchTarget,
-  useWindowPercent,
-} from '@/theme';
+import { colors, dimWhenPressed, iconButtonStyle, touchTarget, useWindowPercent } from '@/theme';
 
-import { Text } from '../Text';
-
+import { Avatar } from './Avatar';
 import { ContactsItem } from './ContactsItem';
 import { socialIconName, textOf } from './fields';
 import { openLink } from './openLink';
@@ -82,8 +74,6 @@ export const PersonDetails = memo(function PersonDetails({
   const t = useTranslation();
   const { wp, pageWidth } = useWindowPercent();
   const name = textOf(title);
-  const initial = Array.from(name)[0] ?? '';
-  const photo = textOf(avatar);
   const logo = textOf(pg);
   const flagImage = textOf(flag);
   const phone = textOf(workphone);
@@ -97,25 +87,7 @@ export const PersonDetails = memo(function PersonDetails({
 
   return (
     <View style={[styles.row, { width: fullWidth ? pageWidth : pageWidth - 40 }]}>
-      <View
-        style={[styles.avatar, { width: side, height: side, borderRadius: rounded ? side / 2 : 0 }]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={name || undefined}
-      >
-        <Text allowFontScaling={false} style={[styles.initial, { fontSize: side / 2.5 }]}>
-          {initial}
-        </Text>
-        {photo ? (
-          <Picture
-            accessibilityLabel=""
-            source={{ uri: photo }}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-      </View>
+      <Avatar name={name} photo={avatar} side={side} rounded={rounded} accessibilityLabel={name} />
       <View style={[styles.details, { marginLeft: wp(3), width: wp(67) - (fullWidth ? 48 : 88) }]}>
         {logo || flagImage ? (
           <View style={styles.badges}>
@@ -206,13 +178,6 @@ const cvIconStyle = iconButtonStyle(15);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  avatar: {
-    backgroundColor: colors.avatarGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  initial: { fontFamily: fonts.semibold, color: colors.white },
   // The given widths add up to slightly more than the row; the column gives way.
   details: { flexShrink: 1 },
   badges: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -52,6 +52,8 @@ export const NewsCard = memo(function NewsCard({
             source={{ uri: thumb }}
             cachePolicy="memory-disk"
             contentFit="contain"
+            // In line with the text of the section, whatever the picture's shape.
+            contentPosition="left"
             accessibilityIgnoresInvertColors
             style={[styles.thumb, { width: wp(24), height: wp(16) }]}
           />

@@ -70,14 +70,12 @@ describe('the home dashboard facts', () => {
       groupLogo: 'http://host/pg.png',
       name: 'Mara Velden',
       flag: 'http://host/f.png',
-      initial: 'M',
     });
     expect(presidentFacts(undefined)).toEqual({
       portrait: '',
       groupLogo: undefined,
       name: '',
       flag: undefined,
-      initial: '',
     });
   });
 });

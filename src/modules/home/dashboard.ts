@@ -49,7 +49,6 @@ export interface PresidentFacts {
   groupLogo?: string;
   name: string;
   flag?: string;
-  initial: string;
 }
 
 /** The president's portrait, group logo, name and flag from the presidency answer. */
@@ -61,7 +60,6 @@ export function presidentFacts(answer: PresidencyAnswer | undefined): PresidentF
     groupLogo: textOf(person?.member?.pg?.Image) || undefined,
     name,
     flag: textOf(person?.member?.country?.flag_png) || undefined,
-    initial: name.charAt(0),
   };
 }
 

@@ -18,7 +18,6 @@ export type { PresidencyListPayload, PresidencyPayload } from './actions';
 export { initialPresidencyState, presidencyReducer } from './reducer';
 export { readPresidencyAnswer, readStaffList, readStaffMember } from './records';
 export {
-  initialOf,
   personPage,
   presidencyTab,
   presidentPageSelector,

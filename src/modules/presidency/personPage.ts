@@ -1,7 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { textOf } from '@/lib';
-
 import { readPresidencyAnswer, readStaffList, readStaffMember } from './records';
 import type { PresidencyCv, PresidencyPerson, PresidencyState, StaffMember } from './types';
 
@@ -89,11 +87,6 @@ export function staffPortrait(staff: unknown): string {
   const { Vyn_ImagePath_clean: clean, Vyn_ImagePath: listed } = readStaffMember(staff) ?? {};
   if (clean?.trim()) return clean;
   return (listed?.split(',')[0] ?? '').trim();
-}
-
-/** The first letter of a name, upper case, for a portrait that has no picture. */
-export function initialOf(name: unknown): string {
-  return textOf(name).charAt(0).toUpperCase();
 }
 
 /** What a person page shows, with every field in a form it can draw. */

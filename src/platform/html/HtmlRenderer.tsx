@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { fonts } from '@/theme';
 
 import { cleanElement } from './clean';
+import { HtmlImage } from './HtmlImage';
 import { resolveLinkTarget } from './linkTarget';
 import type { HtmlProps } from './types';
 
@@ -23,6 +24,8 @@ const ignoredStyles: CSSPropertyNameList = [
 const systemFonts = [...defaultSystemFonts, fonts.regular, fonts.semibold];
 
 const domVisitors: DomVisitorCallbacks = { onElement: cleanElement };
+
+const renderers = { img: HtmlImage };
 
 /** Draws a fragment, already sanitised for this platform, with native text and views. */
 export function HtmlRenderer({
@@ -55,6 +58,7 @@ export function HtmlRenderer({
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      renderers={renderers}
       ignoredStyles={ignoredStyles}
       domVisitors={domVisitors}
       systemFonts={systemFonts}

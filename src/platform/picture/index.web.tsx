@@ -1,33 +1,42 @@
-import type { SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { StandIn } from './StandIn';
 import type { Picture as PictureType, PrefetchPicture } from './types';
 
 export type { PictureLoadEvent, PictureProps } from './types';
 
 // A browser draws and caches pictures itself: the page's own <img>, with no
 // image library in the first load. `cachePolicy` and the phones' colour
-// inversion mean nothing here.
+// inversion mean nothing here. A picture that fails is swapped for its stand-in,
+// so that the browser's broken-image mark and its serif alt text never show.
 
-export const Picture = function Picture({
-  source,
-  contentFit = 'cover',
-  accessibilityLabel,
-  accessibilityRole,
-  'aria-label': ariaLabel,
-  style,
-  onLoad,
-  onLoadEnd,
-}) {
+export const Picture = function Picture(props) {
+  const {
+    source,
+    contentFit = 'cover',
+    contentPosition = 'center',
+    accessibilityLabel,
+    accessibilityRole,
+    'aria-label': ariaLabel,
+    style,
+    onLoad,
+    onLoadEnd,
+    onError,
+  } = props;
+  // Kept with its address, so that a new address is tried again.
+  const [failed, setFailed] = useState<string>();
   if (!source?.uri) return null;
+  if (failed === source.uri) return <StandIn {...props} />;
+  const uri = source.uri;
   return unstable_createElement('img', {
     // The address stays as given: an <img> loads it and never runs it.
     src: source.uri,
     alt: accessibilityLabel ?? '',
     accessibilityRole,
     'aria-label': ariaLabel,
-    style: [styles.picture, { objectFit: contentFit }, style],
+    style: [styles.picture, { objectFit: contentFit, objectPosition: contentPosition }, style],
     onLoad: ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
       // The picture's own size, as the phones' image view reports it.
       onLoad?.({
@@ -35,7 +44,11 @@ export const Picture = function Picture({
       });
       onLoadEnd?.();
     },
-    onError: () => onLoadEnd?.(),
+    onError: () => {
+      setFailed(uri);
+      onError?.();
+      onLoadEnd?.();
+    },
   });
 } satisfies PictureType;
 

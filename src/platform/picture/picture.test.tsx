@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
 
 import { Picture, prefetchPicture } from './index.web';
 
@@ -47,8 +49,65 @@ describe('the web picture', () => {
     const img = toJSON() as unknown as { props: { onLoad(event: unknown): void; onError(): void } };
     img.props.onLoad({ currentTarget: { naturalWidth: 640, naturalHeight: 480 } });
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 640, height: 480 } });
-    img.props.onError();
+    act(() => img.props.onError());
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a web picture that fails', () => {
+  type Drawn = { type: string; props: Record<string, unknown> } | null;
+  const fail = (drawn: ReturnType<typeof render>) =>
+    act(() => (drawn.toJSON() as unknown as { props: { onError(): void } }).props.onError());
+
+  it('gives way to a tinted box of its size and frame, still named, and says so once', () => {
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    const drawn = render(
+      <Picture
+        source={{ uri: 'http://host/static/missing/map.svg' }}
+        accessibilityRole="image"
+        accessibilityLabel="Map of the region"
+        aria-label="Map of the region"
+        onError={onError}
+        onLoadEnd={onLoadEnd}
+        style={{ width: 300, height: 200, borderWidth: 1, borderColor: 'red' }}
+      />,
+    );
+    fail(drawn);
+    const box = drawn.toJSON() as unknown as Drawn;
+    // No <img> is left for the browser to draw its broken mark or its alt text in.
+    expect(box?.type).toBe('View');
+    expect(box?.props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Map of the region',
+    });
+    expect(StyleSheet.flatten(box?.props.style as object)).toMatchObject({
+      width: 300,
+      height: 200,
+      borderWidth: 1,
+      backgroundColor: colors.pictureStandIn,
+    });
+    expect([onError.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('leaves a decorative picture unnamed, and draws nothing where the caller has its own stand-in', () => {
+    const decorative = render(
+      <Picture source={{ uri: 'http://host/a.svg' }} accessibilityLabel="" />,
+    );
+    fail(decorative);
+    expect((decorative.toJSON() as unknown as Drawn)?.props).toMatchObject({ accessible: false });
+    expect((decorative.toJSON() as unknown as Drawn)?.props.accessibilityLabel).toBeUndefined();
+
+    const portrait = render(<Picture source={{ uri: 'http://host/a.svg' }} fallback="none" />);
+    fail(portrait);
+    expect(portrait.toJSON()).toBeNull();
+  });
+
+  it('tries a new address again', () => {
+    const drawn = render(<Picture source={{ uri: 'http://host/dead.svg' }} />);
+    fail(drawn);
+    drawn.rerender(<Picture source={{ uri: 'http://host/live.svg' }} />);
+    expect(drawn.toJSON()).toMatchObject({ type: 'img', props: { src: 'http://host/live.svg' } });
   });
 });
 

@@ -11,6 +11,8 @@ export interface PictureProps {
   source: { uri: string };
   /** How the picture fills its box: whole inside it, or covering it (the default). */
   contentFit?: 'contain' | 'cover';
+  /** Where a picture narrower than its box sits in it: centred (the default), or at its start. */
+  contentPosition?: 'center' | 'left';
   /** Where the phone keeps it; a browser keeps it in its own cache. */
   cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk';
   /** The picture's text for screen readers; '' marks it as decoration. */
@@ -24,9 +26,19 @@ export interface PictureProps {
   onLoad?(event: PictureLoadEvent): void;
   /** Called once the load is over, whether it worked or not. */
   onLoadEnd?(): void;
+  /** Called when the picture cannot be had; its stand-in is drawn from then on. */
+  onError?(): void;
+  /**
+   * What stands in for a picture that fails: a tinted box of its size (the
+   * default), or nothing, for a picture laid over a stand-in of its own.
+   */
+  fallback?: 'box' | 'none';
 }
 
-/** A picture from an address, drawn by the platform's own image view. */
+/**
+ * A picture from an address, drawn by the platform's own image view; one that
+ * fails to load gives way to its `fallback`.
+ */
 export type Picture = (props: PictureProps) => ReactElement | null;
 
 /** Loads a picture into the cache: true once it is there, false if it failed; never rejects. */

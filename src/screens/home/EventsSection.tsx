@@ -2,6 +2,7 @@ import { DataBlock, EventCard } from '@/components';
 import { navigateTo } from '@/navigation';
 import type { EventRecord } from '@/modules/events';
 import { useTranslation } from '@/modules/translate';
+import { spacing } from '@/theme';
 
 import { keyOf } from './sectionKeys';
 
@@ -12,6 +13,8 @@ export function EventsSection({ events }: { events: readonly EventRecord[] }) {
     <DataBlock
       title={t('txt_hd_upcoming_events', 'Upcoming events')}
       onPress={() => navigateTo('Actualities', { tab: 1 })}
+      // Room between the button and the social band that follows.
+      paddingBottom={spacing.section}
     >
       {events.map((item, index) => (
         <EventCard

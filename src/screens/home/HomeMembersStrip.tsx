@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Picture, Text } from '@/components';
+import { Avatar, Picture, Text } from '@/components';
 import { textOf } from '@/lib';
 import type { HomeMember } from '@/modules/home';
 import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
@@ -44,7 +44,11 @@ export function HomeMembersStrip({
             accessibilityLabel={name}
             style={(state) => [{ width, marginRight: wp(3.5) }, dimWhenPressed(state)]}
           >
-            <StripPicture uri={member.Vyn_ImagePath_clean} width={width} height={width} />
+            <Avatar
+              name={textOf(member.FirstName)}
+              photo={member.Vyn_ImagePath_clean}
+              side={width}
+            />
             <View style={styles.marks}>
               <StripPicture uri={member.pg?.Image} width={wp(7.33)} height={18} />
               <StripPicture uri={member.country?.flag_png} width={wp(7.33)} height={18} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DataBlock, openLink, Picture } from '@/components';
 import type { PoliticalGroup } from '@/modules/home';
 import { useTranslation } from '@/modules/translate';
-import { brandTint, dimWhenPressed, useWindowPercent } from '@/theme';
+import { brandTint, dimWhenPressed, spacing, useWindowPercent } from '@/theme';
 
 import { sectionStyles } from './sectionStyles';
 
@@ -16,8 +16,10 @@ export function PoliticalGroupsSection({ groups }: { groups: readonly PoliticalG
     <DataBlock
       showButton={false}
       title={t('txt_hd_political_groups', 'Political Groups of the Vyn')}
+      // The end of the page, clear of the tab bar.
+      paddingBottom={spacing.section}
     >
-      <View style={sectionStyles.wrap}>
+      <View style={[sectionStyles.wrap, styles.rows]}>
         {groups.map((group, index) => (
           <Pressable
             key={`${group.Acronym ?? ''}-${index}`}
@@ -44,5 +46,6 @@ export function PoliticalGroupsSection({ groups }: { groups: readonly PoliticalG
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: 16, backgroundColor: brandTint(0.08) },
+  rows: { rowGap: spacing.block },
+  group: { backgroundColor: brandTint(0.08) },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigateTo } from '@/navigation';
-import { DataBlock, Picture, RightButton, Text } from '@/components';
+import { Avatar, DataBlock, Picture, RightButton, Text } from '@/components';
 import { presidentFacts } from '@/modules/home';
 import { getPresidencySelector } from '@/modules/presidency';
 import { useTranslation } from '@/modules/translate';
@@ -24,24 +24,7 @@ export function PresidencyBlock() {
   return (
     <DataBlock showButton={false} title={t('txt_hd_presidency', 'Presidency & Commissions Chairs')}>
       <View style={styles.row}>
-        <View
-          style={[styles.avatar, { width: side, height: side, borderRadius: side / 2 }]}
-          accessibilityElementsHidden
-        >
-          <Text allowFontScaling={false} style={styles.initial}>
-            {president.initial}
-          </Text>
-          {president.portrait ? (
-            <Picture
-              accessibilityLabel=""
-              source={{ uri: president.portrait }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
+        <Avatar rounded name={president.name} photo={president.portrait} side={side} />
         <View style={styles.facts}>
           <View style={styles.marks}>
             {president.groupLogo ? (
@@ -90,13 +73,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     gap: 8,
   },
-  avatar: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.avatarGrey,
-  },
-  initial: { fontSize: 32, color: colors.white, fontFamily: fonts.semibold },
   facts: { flex: 1, gap: 6 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: fonts.semibold, fontSize: 18 },

@@ -1,6 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import { DataBlock, Divider } from '@/components';
 import type { Survey } from '@/modules/home';
 import { useTranslation } from '@/modules/translate';
+import { spacing } from '@/theme';
 
 import { keyOf } from './sectionKeys';
 import { SurveyCard } from './SurveyCard';
@@ -15,13 +18,19 @@ export function SurveySection({ surveys }: { surveys: readonly Survey[] }) {
         showButton={false}
         title={t('txt_hd_survey', 'Survey')}
         paddingTop={0}
-        paddingBottom={12}
+        paddingBottom={spacing.row}
       >
-        {surveys.map((survey, index) => (
-          <SurveyCard key={keyOf(survey, index)} data={survey} />
-        ))}
+        <View style={styles.rows}>
+          {surveys.map((survey, index) => (
+            <SurveyCard key={keyOf(survey, index)} data={survey} />
+          ))}
+        </View>
       </DataBlock>
       <Divider />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { gap: spacing.row },
+});

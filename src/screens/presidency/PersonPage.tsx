@@ -5,6 +5,7 @@ import { DataBlock, Divider, HTML, NewsCard, PersonDetails, RegionMap } from '@/
 import type { NewsRecord } from '@/modules/news';
 import type { PersonPage as PersonPageData } from '@/modules/presidency';
 import { useTranslation } from '@/modules/translate';
+import { spacing } from '@/theme';
 
 import { StaffStrip } from './StaffStrip';
 
@@ -34,6 +35,8 @@ export function PersonPage({ page }: { page: PersonPageData }) {
         title={page.title}
         onPress={() => setExpanded((shown) => !shown)}
         buttonText={expanded ? 'buttons_show_less' : 'buttons_more'}
+        // Room between the button and the region map that follows.
+        paddingBottom={spacing.section}
       >
         <HTML html={expanded ? page.bio : page.shortBio} />
       </DataBlock>

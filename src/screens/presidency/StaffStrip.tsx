@@ -1,29 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Picture, Text } from '@/components';
-import { initialOf, staffPortrait, type StaffMember } from '@/modules/presidency';
-import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
-
-/** One round portrait of a staff member with the name under it. */
-export function StaffPortrait({ staff, side }: { staff: StaffMember; side: number }) {
-  const picture = staffPortrait(staff);
-  return (
-    <View style={[styles.portrait, { width: side, height: side, borderRadius: side / 2 }]}>
-      <Text allowFontScaling={false} style={[styles.initial, { fontSize: side / 2.5 }]}>
-        {initialOf(staff.Title)}
-      </Text>
-      {picture ? (
-        <Picture
-          accessibilityLabel=""
-          source={{ uri: picture }}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-    </View>
-  );
-}
+import { Avatar, Text } from '@/components';
+import { staffPortrait, type StaffMember } from '@/modules/presidency';
+import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
 
 /** The staff of a person as a horizontal strip of portraits. */
 export function StaffStrip({
@@ -51,7 +30,7 @@ export function StaffStrip({
             accessibilityLabel={name || undefined}
             style={dimWhenPressed}
           >
-            <StaffPortrait staff={person} side={side} />
+            <Avatar rounded name={name} photo={staffPortrait(person)} side={side} />
             <Text style={[styles.name, { width: side }]}>{name}</Text>
           </Pressable>
         );
@@ -62,13 +41,6 @@ export function StaffStrip({
 
 const styles = StyleSheet.create({
   strip: { gap: 16, paddingVertical: 12 },
-  portrait: {
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  initial: { fontFamily: fonts.semibold, color: colors.white },
   name: {
     fontFamily: fonts.semibold,
     fontSize: 14,
