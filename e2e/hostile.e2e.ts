@@ -134,6 +134,47 @@ async function expectLayoutHolds(page: Page, step: Step) {
   expect(bar && bar.y + bar.height <= viewport.height + 1, `${step.name}: tab bar`).toBe(true);
 }
 
+/** How many windows tall the screen is: the height of what scrolls under the window's middle. */
+const screensTall = (page: Page) =>
+  page.evaluate(() => {
+    for (
+      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      element;
+      element = element.parentElement
+    ) {
+      // A clamped text clips too, but does not scroll.
+      if (['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) {
+        return element.scrollHeight / window.innerHeight;
+      }
+    }
+    return document.documentElement.scrollHeight / window.innerHeight;
+  });
+
+/** Details pages whose star, and share button where they have one, a long title must not push down. */
+const FIRST_SCREEN_CONTROLS: Record<string, string[]> = {
+  'Member details': ['Add to favorites'],
+  'Opinion details': ['Add to favorites', 'Share'],
+  'News details': ['Add to favorites', 'Share'],
+  'Event details': ['Add to favorites', 'Share'],
+};
+
+/**
+ * One overlong record does not take over a screen: the cards of Home clamp
+ * their names and titles, and a details page keeps its controls in the first
+ * screen however long the title it shows whole.
+ */
+async function expectLongTextsBounded(page: Page, step: Step) {
+  if (step.name === 'Home') {
+    expect(await screensTall(page), 'Home: screens tall').toBeLessThan(15);
+  }
+  for (const name of FIRST_SCREEN_CONTROLS[step.name] ?? []) {
+    await expect(
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first(),
+      `${step.name}: ${name} in the first screen`,
+    ).toBeInViewport({ ratio: 1 });
+  }
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -161,6 +202,7 @@ for (const viewport of [
     for (const step of everyScreen(sample)) {
       await visit(page, step, { errors: pageErrors });
       await expectLayoutHolds(page, step);
+      await expectLongTextsBounded(page, step);
       await tapEveryLink(page);
       await page
         .getByRole('button', { name: 'Share' })

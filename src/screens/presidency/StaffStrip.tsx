@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Picture, Text } from '@/components';
 import { initialOf, staffPortrait, type StaffMember } from '@/modules/presidency';
-import { colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, fonts, LINES, useWindowPercent } from '@/theme';
 
 /** One round portrait of a staff member with the name under it. */
 export function StaffPortrait({ staff, side }: { staff: StaffMember; side: number }) {
@@ -52,7 +52,9 @@ export function StaffStrip({
             style={dimWhenPressed}
           >
             <StaffPortrait staff={person} side={side} />
-            <Text style={[styles.name, { width: side }]}>{name}</Text>
+            <Text style={[styles.name, { width: side }]} numberOfLines={LINES.name}>
+              {name}
+            </Text>
           </Pressable>
         );
       })}
