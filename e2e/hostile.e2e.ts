@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { LONG_WORD } from '../demo-backend/fixtures/hostile';
 import {
@@ -150,6 +150,33 @@ const screensTall = (page: Page) =>
     return document.documentElement.scrollHeight / window.innerHeight;
   });
 
+/**
+ * Whether one of the controls is seen whole in the first screen of its page:
+ * inside the window once the page is at its top, where a user who opens it
+ * starts (the walk may come back to a screen of the same name that an earlier
+ * step left scrolled), and on top where it is drawn (the screens a stack
+ * keeps under the shown one hold controls of the same name).
+ */
+const seenWhole = (controls: Locator) =>
+  controls.evaluateAll((elements) =>
+    elements.some((element) => {
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(outer).overflowY)) outer.scrollTop = 0;
+      }
+      const box = element.getBoundingClientRect();
+      const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return (
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth &&
+        middle !== null &&
+        element.contains(middle)
+      );
+    }),
+  );
+
 /** Details pages whose star, and share button where they have one, a long title must not push down. */
 const FIRST_SCREEN_CONTROLS: Record<string, string[]> = {
   'Member details': ['Add to favorites'],
@@ -168,10 +195,11 @@ async function expectLongTextsBounded(page: Page, step: Step) {
     expect(await screensTall(page), 'Home: screens tall').toBeLessThan(15);
   }
   for (const name of FIRST_SCREEN_CONTROLS[step.name] ?? []) {
-    await expect(
-      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first(),
-      `${step.name}: ${name} in the first screen`,
-    ).toBeInViewport({ ratio: 1 });
+    await expect
+      .poll(() => seenWhole(page.getByRole('button', { name, exact: true })), {
+        message: `${step.name}: ${name} in the first screen`,
+      })
+      .toBe(true);
   }
 }
 
