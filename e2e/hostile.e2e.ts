@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { LONG_WORD } from '../demo-backend/fixtures/hostile';
 import {
@@ -164,6 +164,75 @@ async function expectNoBrokenPicture(page: Page, step: Step) {
   });
 }
 
+/** How many windows tall the screen is: the height of what scrolls under the window's middle. */
+const screensTall = (page: Page) =>
+  page.evaluate(() => {
+    for (
+      let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      element;
+      element = element.parentElement
+    ) {
+      // A clamped text clips too, but does not scroll.
+      if (['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) {
+        return element.scrollHeight / window.innerHeight;
+      }
+    }
+    return document.documentElement.scrollHeight / window.innerHeight;
+  });
+
+/**
+ * Whether one of the controls is seen whole in the first screen of its page:
+ * inside the window once the page is at its top, where a user who opens it
+ * starts (the walk may come back to a screen of the same name that an earlier
+ * step left scrolled), and on top where it is drawn (the screens a stack
+ * keeps under the shown one hold controls of the same name).
+ */
+const seenWhole = (controls: Locator) =>
+  controls.evaluateAll((elements) =>
+    elements.some((element) => {
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(outer).overflowY)) outer.scrollTop = 0;
+      }
+      const box = element.getBoundingClientRect();
+      const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return (
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth &&
+        middle !== null &&
+        element.contains(middle)
+      );
+    }),
+  );
+
+/** Details pages whose star, and share button where they have one, a long title must not push down. */
+const FIRST_SCREEN_CONTROLS: Record<string, string[]> = {
+  'Member details': ['Add to favorites'],
+  'Opinion details': ['Add to favorites', 'Share'],
+  'News details': ['Add to favorites', 'Share'],
+  'Event details': ['Add to favorites', 'Share'],
+};
+
+/**
+ * One overlong record does not take over a screen: the cards of Home clamp
+ * their names and titles, and a details page keeps its controls in the first
+ * screen however long the title it shows whole.
+ */
+async function expectLongTextsBounded(page: Page, step: Step) {
+  if (step.name === 'Home') {
+    expect(await screensTall(page), 'Home: screens tall').toBeLessThan(15);
+  }
+  for (const name of FIRST_SCREEN_CONTROLS[step.name] ?? []) {
+    await expect
+      .poll(() => seenWhole(page.getByRole('button', { name, exact: true })), {
+        message: `${step.name}: ${name} in the first screen`,
+      })
+      .toBe(true);
+  }
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -192,6 +261,7 @@ for (const viewport of [
       await visit(page, step, { errors: pageErrors });
       await expectLayoutHolds(page, step);
       await expectNoBrokenPicture(page, step);
+      await expectLongTextsBounded(page, step);
       await tapEveryLink(page);
       await page
         .getByRole('button', { name: 'Share' })

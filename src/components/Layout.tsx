@@ -25,11 +25,21 @@ export function Divider({ variant = 1 }: { variant?: number }) {
 }
 
 /** A small tag, such as the kind of a news article; nothing at all when its text is empty. */
-export function Label({ children, style }: { children?: string; style?: StyleProp<ViewStyle> }) {
+export function Label({
+  children,
+  style,
+  numberOfLines,
+}: {
+  children?: string;
+  style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+}) {
   if (!children) return null;
   return (
     <View style={[styles.label, style]}>
-      <Text style={styles.labelText}>{children}</Text>
+      <Text style={styles.labelText} numberOfLines={numberOfLines}>
+        {children}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 export { BRAND, brandTint, colors, dimmed, dimWhenPressed, pageGradient } from './colors';
 export { fontFiles, fonts } from './fonts';
+export { LINES } from './lines';
 export {
   COLUMN_THRESHOLD,
   COLUMN_WIDTH,

@@ -17,6 +17,8 @@ export interface BadgeLineProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<ViewStyle>;
+  /** Clamps the label and the facts, where a card's backend texts could otherwise run on for screens. */
+  numberOfLines?: number;
 }
 
 const hasContent = (children: ReactNode) =>
@@ -30,14 +32,24 @@ export const BadgeLine = memo(function BadgeLine({
   style,
   textStyle,
   labelStyle,
+  numberOfLines,
 }: BadgeLineProps) {
   const label = textOf(title);
   const vertical = type === 'vertical';
   if (!label && !hasContent(children)) return null;
   return (
     <View style={[styles.box, !vertical && styles.side, style]}>
-      <Label style={[vertical && styles.labelAbove, labelStyle]}>{label}</Label>
-      {hasContent(children) ? <Text style={[styles.text, textStyle]}>{children}</Text> : null}
+      <Label
+        style={[vertical ? styles.labelAbove : styles.labelBeside, labelStyle]}
+        numberOfLines={numberOfLines}
+      >
+        {label}
+      </Label>
+      {hasContent(children) ? (
+        <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>
+          {children}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -70,6 +82,8 @@ const styles = StyleSheet.create({
   box: { marginVertical: 12 },
   side: { flexDirection: 'row', alignItems: 'center' },
   labelAbove: { marginBottom: 12 },
+  // A kit view does not shrink: a long label beside the facts would run past the window.
+  labelBeside: { maxWidth: '50%' },
   text: { fontSize: 14, lineHeight: 18, flexShrink: 1 },
   members: {
     backgroundColor: brandTint(0.02),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventRecord } from '@/modules/events';
-import { brandTint, colors, dimWhenPressed, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimWhenPressed, LINES, useWindowPercent } from '@/theme';
 
 import { parseBackendDate } from '@/lib';
 import { textOf } from '../format/text';
@@ -37,9 +37,15 @@ export const EventCard = memo(function EventCard({ data, onPress }: EventCardPro
           accessibilityLabel={title || undefined}
           style={dimWhenPressed}
         >
-          <Text style={[styles.title, { maxWidth: wp(65) }]}>{title}</Text>
+          <Text style={[styles.title, { maxWidth: wp(65) }]} numberOfLines={LINES.title}>
+            {title}
+          </Text>
         </Pressable>
-        {kind ? <Text style={styles.kind}>{kind}</Text> : null}
+        {kind ? (
+          <Text style={styles.kind} numberOfLines={LINES.fact}>
+            {kind}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/modules/translate';
 import { links } from '@/platform/links';
-import { brandTint, colors, fonts, iconButtonStyle } from '@/theme';
+import { brandTint, colors, fonts, iconButtonStyle, LINES } from '@/theme';
 
 import { formatIsoDate } from '@/lib';
 import { namesOf, textOf } from '../format/text';
@@ -53,8 +53,14 @@ export const MeetingCard = memo(function MeetingCard({
   return (
     <View>
       {showDate && heading ? <Text style={styles.heading}>{heading}</Text> : null}
-      <Text style={styles.name}>{name}</Text>
-      {themes.length > 0 ? <Text style={styles.themes}>Themes: {themes.join(', ')}</Text> : null}
+      <Text style={styles.name} numberOfLines={LINES.title}>
+        {name}
+      </Text>
+      {themes.length > 0 ? (
+        <Text style={styles.themes} numberOfLines={LINES.fact}>
+          Themes: {themes.join(', ')}
+        </Text>
+      ) : null}
       {hours ? (
         <View style={styles.line}>
           <View style={styles.icon}>
@@ -70,7 +76,9 @@ export const MeetingCard = memo(function MeetingCard({
               <View style={styles.icon}>
                 <FontAwesome name="map-marker" size={24} color={colors.brand} />
               </View>
-              <Text style={styles.lineText}>{venue}</Text>
+              <Text style={styles.lineText} numberOfLines={LINES.fact}>
+                {venue}
+              </Text>
             </>
           ) : null}
         </View>

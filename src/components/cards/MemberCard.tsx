@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Member, MemberCountry, MemberPoliticalGroup } from '@/modules/members';
-import { fonts, useWindowPercent } from '@/theme';
+import { fonts, LINES, useWindowPercent } from '@/theme';
 
 import { PersonDetails } from '../blocks/PersonDetails';
 import { plainText, textOf } from '../format/text';
@@ -57,7 +57,11 @@ export const MemberCard = memo(function MemberCard({
             onFlagPress={onFlagPress}
             onPGPress={onPGPress}
           />
-          {name ? <Text style={styles.name}>{name}</Text> : null}
+          {name ? (
+            <Text style={styles.name} numberOfLines={LINES.name}>
+              {name}
+            </Text>
+          ) : null}
           {typeof description === 'string' ? (
             description ? (
               <Text style={styles.description}>{description}</Text>

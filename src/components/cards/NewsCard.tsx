@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '@/modules/news';
 import { Picture } from '@/platform/picture';
-import { brandTint, colors, dimmed, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimmed, LINES, useWindowPercent } from '@/theme';
 
 import { formatBackendDate } from '@/lib';
 import { pictureUri } from '../format/pictures';
@@ -58,9 +58,11 @@ export const NewsCard = memo(function NewsCard({
             style={[styles.thumb, { width: wp(24), height: wp(16) }]}
           />
         ) : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={LINES.title}>
+          {title}
+        </Text>
       </Pressable>
-      <BadgeLine type="row" title={textOf(data?.article_type)}>
+      <BadgeLine type="row" title={textOf(data?.article_type)} numberOfLines={LINES.fact}>
         {newsCardFacts(data?.ArticleStartDate, data?.themes)}
       </BadgeLine>
       {divider ? <View style={styles.rule} /> : null}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { localeSelector, useTranslation } from '@/modules/translate';
-import { colors, fonts, useWindowPercent } from '@/theme';
+import { colors, fonts, LINES, useWindowPercent } from '@/theme';
 
 import { formatBackendDate } from '@/lib';
 import { textOf } from '../format/text';
@@ -63,9 +63,13 @@ export const OpinionCard = memo(function OpinionCard({
   return (
     <View style={styles.row}>
       <View style={styles.column}>
-        <Text style={[styles.title, { maxWidth: wp(75) }, textStyle]}>{title}</Text>
+        <Text style={[styles.title, { maxWidth: wp(75) }, textStyle]} numberOfLines={LINES.title}>
+          {title}
+        </Text>
         {showExtraText && textOf(text) ? (
-          <Text style={[styles.extra, extraTextStyle]}>{text}</Text>
+          <Text style={[styles.extra, extraTextStyle]} numberOfLines={LINES.fact}>
+            {text}
+          </Text>
         ) : null}
         {showLanguageVersion ? (
           <View style={styles.versions}>
@@ -76,7 +80,7 @@ export const OpinionCard = memo(function OpinionCard({
           </View>
         ) : null}
         {showRapporteur && rapporteur ? (
-          <Text style={[styles.fact, lineWidth]}>
+          <Text style={[styles.fact, lineWidth]} numberOfLines={LINES.fact}>
             {t('txt_opinion_rapporteur')}: <Text style={styles.value}>{rapporteur}</Text>
           </Text>
         ) : null}

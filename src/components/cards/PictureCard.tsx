@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, dimmed } from '@/theme';
+import { colors, dimmed, LINES } from '@/theme';
 
 import { formatBackendDate } from '@/lib';
 import { textList, textOf } from '../format/text';
@@ -59,10 +59,14 @@ export function PictureCard({
           height={fields.pictureHeight}
           borderColor={fields.borderColor}
         />
-        <BadgeLine title={textOf(fields.kind)}>
+        <BadgeLine title={textOf(fields.kind)} numberOfLines={LINES.fact}>
           {dateAndThemes(fields.date, fields.themes)}
         </BadgeLine>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text style={styles.title} numberOfLines={LINES.title}>
+            {title}
+          </Text>
+        ) : null}
       </Pressable>
       {children}
       {showDivider ? <Divider variant={2} /> : null}

@@ -12,7 +12,7 @@ import {
   commissionTint,
 } from '@/modules/home';
 import { localeSelector, useTranslation } from '@/modules/translate';
-import { brandTint, colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimWhenPressed, fonts, LINES, useWindowPercent } from '@/theme';
 
 /** One commission: its picture, its names leading to its page, its meetings and its page. */
 export function CommissionCard({
@@ -51,8 +51,12 @@ export function CommissionCard({
         accessibilityLabel={`${abbreviation} ${name}`.trim()}
         style={dimWhenPressed}
       >
-        <Text style={[styles.abbreviation, { color: colour }]}>{abbreviation}</Text>
-        <Text style={[styles.name, { color: colour }]}>{name}</Text>
+        <Text style={[styles.abbreviation, { color: colour }]} numberOfLines={1}>
+          {abbreviation}
+        </Text>
+        <Text style={[styles.name, { color: colour }]} numberOfLines={LINES.title}>
+          {name}
+        </Text>
       </Pressable>
       <Pressable
         onPress={() => onPressMeetings(data)}

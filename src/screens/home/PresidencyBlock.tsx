@@ -7,7 +7,7 @@ import { Avatar, DataBlock, Picture, RightButton, Text } from '@/components';
 import { presidentFacts } from '@/modules/home';
 import { getPresidencySelector } from '@/modules/presidency';
 import { useTranslation } from '@/modules/translate';
-import { brandTint, colors, dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { brandTint, colors, dimWhenPressed, fonts, LINES, useWindowPercent } from '@/theme';
 
 const PRESIDENCY_LINKS = [
   { key: 'navigation_presidency_fvice-president', tab: 1 },
@@ -44,7 +44,9 @@ export function PresidencyBlock() {
               />
             ) : null}
           </View>
-          <Text style={styles.name}>{president.name}</Text>
+          <Text style={styles.name} numberOfLines={LINES.name}>
+            {president.name}
+          </Text>
         </View>
         <RightButton onPress={() => navigateTo('President', { tab: 0 })} />
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openLink, Picture, Text } from '@/components';
 import { surveyClosingDay, type Survey } from '@/modules/home';
 import { useTranslation } from '@/modules/translate';
-import { colors, dimWhenPressed, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, LINES, useWindowPercent } from '@/theme';
 
 /** One open survey: its picture, its name leading to the form, and its closing day. */
 export function SurveyCard({ data }: { data: Survey }) {
@@ -29,7 +29,9 @@ export function SurveyCard({ data }: { data: Survey }) {
           accessibilityLabel={name}
           style={dimWhenPressed}
         >
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} numberOfLines={LINES.title}>
+            {name}
+          </Text>
         </Pressable>
         <Text>{t('txt_survey_open_until', { date: surveyClosingDay(data.expire_date) })}</Text>
       </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-import { colors, dimWhenPressed, fonts } from '@/theme';
+import { colors, dimWhenPressed, fonts, LINES } from '@/theme';
 
 /** A full-width blue action of the members screens' pages and forms. */
 export function BlueButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -12,7 +12,9 @@ export function BlueButton({ title, onPress }: { title: string; onPress: () => v
       accessibilityLabel={title}
       style={(state) => [styles.button, dimWhenPressed(state)]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={LINES.title}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

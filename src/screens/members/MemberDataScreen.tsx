@@ -144,7 +144,8 @@ export function MemberDataScreen({ route }: ScreenProps<'MemberCard'>) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The star stays beside the first line, where it is seen without scrolling past a long name.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titleText: { flexShrink: 1 },
   commission: {
     borderLeftWidth: 2,

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { colors, dimWhenPressed, fonts } from '@/theme';
+import { colors, dimWhenPressed, fonts, LINES } from '@/theme';
 
 type IconName = keyof typeof FontAwesome.glyphMap;
 
@@ -30,7 +30,9 @@ export function MenuRow({
       <View style={styles.icon}>
         <FontAwesome name={icon} size={22} color={colors.brand} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} numberOfLines={LINES.title}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ import {
   type SwitchMap,
 } from '@/modules/devices';
 import { useTranslation } from '@/modules/translate';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, LINES } from '@/theme';
 
 const NONE: SwitchMap = {};
 
@@ -44,7 +44,9 @@ export function Notification(_props: ScreenProps<'Notification'>) {
             const label = t(topic.transKey);
             return (
               <View key={topic.key} style={styles.row}>
-                <Text style={styles.topic}>{label}</Text>
+                <Text style={styles.topic} numberOfLines={LINES.title}>
+                  {label}
+                </Text>
                 <Toggle
                   value={shown[topic.key]?.value === true}
                   onValueChange={() =>

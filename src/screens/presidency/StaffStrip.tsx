@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Avatar, Text } from '@/components';
 import { staffPortrait, type StaffMember } from '@/modules/presidency';
-import { dimWhenPressed, fonts, useWindowPercent } from '@/theme';
+import { dimWhenPressed, fonts, LINES, useWindowPercent } from '@/theme';
 
 /** The staff of a person as a horizontal strip of portraits. */
 export function StaffStrip({
@@ -31,7 +31,9 @@ export function StaffStrip({
             style={dimWhenPressed}
           >
             <Avatar rounded name={name} photo={staffPortrait(person)} side={side} />
-            <Text style={[styles.name, { width: side }]}>{name}</Text>
+            <Text style={[styles.name, { width: side }]} numberOfLines={LINES.name}>
+              {name}
+            </Text>
           </Pressable>
         );
       })}
