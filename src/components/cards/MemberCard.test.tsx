@@ -82,8 +82,7 @@ describe('MemberCard', () => {
     async (_case, props: MemberCardProps, data: Member) => {
       await renderCard({ ...props, data });
       // Only boxes with a fixed height or vertical padding or margin add to the card's height.
-      const drawn = [View, Text]
-        .flatMap((type) => screen.UNSAFE_queryAllByType(type))
+      const drawn = [...screen.UNSAFE_queryAllByType(View), ...screen.UNSAFE_queryAllByType(Text)]
         .map((box) => StyleSheet.flatten(box.props.style as ViewStyle) ?? {})
         .reduce(
           (sum, style) =>
