@@ -212,7 +212,6 @@ export function GroupsSkeleton({
     [isMember, onPress, describe, lastIndex, cardProps],
   );
 
-  const zz = JSON.parse(globalThis.localStorage?.getItem('zzList') ?? '{}');
   if (records.length === 0) return <PagePlaceholder onPressTryAgain={onPressTryAgain} />;
   return (
     <FlatList
@@ -234,8 +233,6 @@ export function GroupsSkeleton({
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
-      {...zz}
-      {...(zz.noLayout ? { getItemLayout: undefined } : {})}
     />
   );
 }
