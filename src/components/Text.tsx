@@ -7,6 +7,7 @@ import {
   type TextInputProps,
   type TextProps,
   type TextStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { textScale } from '@/platform/textScale';
@@ -23,6 +24,16 @@ const InsideText = createContext(false);
 
 /** The user's text size setting, fixed for the run. */
 const factor = textScale.factor();
+
+/**
+ * How many times their styled size the app's texts are drawn: the user's
+ * setting this module applies, times the one the platform applies by itself
+ * (a phone's system text size; always 1 in a browser). A box sized for lines
+ * of text multiplies their line height by it.
+ */
+export function useTextScale(): number {
+  return factor * useWindowDimensions().fontScale;
+}
 
 /** The style with its text sizes grown by the user's text size setting. */
 function scaled(style: StyleProp<TextStyle>, nested: boolean): StyleProp<TextStyle> {

@@ -52,6 +52,9 @@ const englishCv = (cv: readonly CvEntry[]): string =>
 
 const doNothing = () => {};
 
+/** The photo's side, per cent of the column width; the tallest part of the person's row. */
+export const AVATAR_PERCENT = 32;
+
 /** A person's photo, group logo, flag, contact lines and social links. */
 export const PersonDetails = memo(function PersonDetails({
   title,
@@ -81,7 +84,7 @@ export const PersonDetails = memo(function PersonDetails({
   const web = textOf(site);
   const cvUrl = englishCv(cv);
   const networks = socialButtons.filter((entry) => textOf(entry.url) !== '');
-  const side = wp(32);
+  const side = wp(AVATAR_PERCENT);
   const groupName = textOf(politicalGroup?.Acronym) || t('txt_political_group', 'Political group');
   const countryName = textOf(country?.real_name) || t('txt_country', 'Country');
 

@@ -7,6 +7,7 @@ import { applyTables } from '@/modules/translate';
 import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
 
 import { GroupsSkeleton, type GroupsSkeletonProps } from './GroupsSkeleton';
+import { memberCardHeight } from './MemberCard';
 import type { OpinionRecord } from '@/modules/opinions';
 
 const members = (count: number): Member[] =>
@@ -160,6 +161,32 @@ describe('GroupsSkeleton', () => {
     await renderList({ data, descriptionKey });
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+
+  it('places member cards from what each shows, and leaves opinion cards to be measured', async () => {
+    const data = [
+      { ID: 1, Title: 'Ada Lind', Vyn_Function_en: '<p>Member</p>' },
+      // A description of only markup shows nothing, and takes no room.
+      { ID: 2, Title: 'Bo Enn', Vyn_Function_en: '<p></p>' },
+      { ID: 3, Vyn_Function_en: '<p>Member</p>' },
+    ];
+    const { update } = await renderList({ data, descriptionKey: 'Vyn_Function_en' });
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    // The test renderer's window is 750 points wide (a 480-point column) with text at twice its size.
+    const height = (hasName: boolean, hasDescription: boolean, showDivider: boolean) =>
+      memberCardHeight({ width: 480, textScale: 2, hasName, hasDescription, showDivider });
+    const lengths = [
+      height(true, true, true),
+      height(true, false, true),
+      height(false, true, false),
+    ];
+    expect(data.map((_record, index) => getItemLayout(data, index))).toEqual([
+      { index: 0, offset: 0, length: lengths[0] },
+      { index: 1, offset: lengths[0], length: lengths[1] },
+      { index: 2, offset: lengths[0]! + lengths[1]!, length: lengths[2] },
+    ]);
+    update({ data: [{ ID: 1, Title: 'Rail corridors' }], isMember: false });
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
   });
 
   it('lists opinions with the rapporteur, adoption and language-versions lines', async () => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
+  type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,10 +12,11 @@ import type { Member } from '@/modules/members';
 import { useWindowPercent } from '@/theme';
 
 import { RefreshButton, showsRefreshButton } from '../controls/RefreshButton';
-import { textOf } from '../format/text';
+import { plainText, textOf } from '../format/text';
 import { PagePlaceholder } from '../PagePlaceholder';
+import { useTextScale } from '../Text';
 
-import { MemberCard, type MemberCardProps } from './MemberCard';
+import { MemberCard, memberCardHeight, type MemberCardProps } from './MemberCard';
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
 import type { OpinionRecord } from '@/modules/opinions';
 
@@ -63,6 +65,41 @@ const recordKey = (record: unknown, index: number) =>
   idKey(isRecord(record) ? record.ID : undefined, index);
 
 const doNothing = () => {};
+
+type ItemLayout = NonNullable<FlatListProps<ListRecord>['getItemLayout']>;
+
+/**
+ * Where each member card sits, from what it shows, so that the list places
+ * rows without measuring each one as it appears (measuring a row in a browser
+ * forces a layout of the page, frame after frame while the list scrolls).
+ */
+function memberLayouts(
+  records: readonly ListRecord[],
+  describe: (record: ListRecord) => string,
+  width: number,
+  textScale: number,
+): ItemLayout {
+  const offsets: number[] = [];
+  const lengths: number[] = [];
+  let offset = 0;
+  records.forEach((record, index) => {
+    const length = memberCardHeight({
+      width,
+      textScale,
+      hasName: textOf(isRecord(record) ? record.Title : undefined) !== '',
+      hasDescription: plainText(describe(record)) !== '',
+      showDivider: index !== records.length - 1,
+    });
+    offsets.push(offset);
+    lengths.push(length);
+    offset += length;
+  });
+  return (_data, index) => ({
+    index,
+    offset: offsets[index] ?? offset,
+    length: lengths[index] ?? 0,
+  });
+}
 
 /** The latest `onPressCard`, behind one function that stays the same, so rows need no redraw. */
 function useSteadyPress(onPressCard: (record: ListRecord) => void) {
@@ -133,7 +170,8 @@ export function GroupsSkeleton({
   refresh = false,
   onScroll,
 }: GroupsSkeletonProps): ReactNode {
-  const { hp } = useWindowPercent();
+  const { hp, width } = useWindowPercent();
+  const textScale = useTextScale();
   const onPress = useSteadyPress(onPressCard);
   const records = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const keys = useMemo(() => distinctKeys(records.map(recordKey)), [records]);
@@ -147,23 +185,31 @@ export function GroupsSkeleton({
   const firstKey = typeof descriptionKey === 'string' ? descriptionKey : descriptionKey[0];
   const secondKey = typeof descriptionKey === 'string' ? undefined : descriptionKey[1];
 
+  const describe = useCallback(
+    (record: ListRecord) =>
+      memberDescription(record, secondKey === undefined ? firstKey : [firstKey, secondKey]),
+    [firstKey, secondKey],
+  );
+  // Opinion cards wrap their title and facts to as many lines as they need: those rows are measured.
+  const getItemLayout = useMemo(
+    () => (isMember ? memberLayouts(records, describe, width, textScale) : undefined),
+    [isMember, records, describe, width, textScale],
+  );
+
   const renderItem = useCallback<ListRenderItem<ListRecord>>(
     ({ item, index }) =>
       isMember ? (
         <MemberRow
           record={item}
           onPressCard={onPress}
-          description={memberDescription(
-            item,
-            secondKey === undefined ? firstKey : [firstKey, secondKey],
-          )}
+          description={describe(item)}
           showDivider={index !== lastIndex}
           cardProps={cardProps}
         />
       ) : (
         <OpinionRow record={item} onPressCard={onPress} cardProps={cardProps} />
       ),
-    [isMember, onPress, firstKey, secondKey, lastIndex, cardProps],
+    [isMember, onPress, describe, lastIndex, cardProps],
   );
 
   if (records.length === 0) return <PagePlaceholder onPressTryAgain={onPressTryAgain} />;
@@ -172,6 +218,7 @@ export function GroupsSkeleton({
       data={records}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={INITIAL_ROWS}
       windowSize={WINDOW_SIZE}

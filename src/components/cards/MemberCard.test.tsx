@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { readMember, type Member } from '@/modules/members';
 
 import { Divider } from '../Layout';
 
-import { MemberCard, type MemberCardProps } from './MemberCard';
+import { MemberCard, memberCardHeight, type MemberCardProps } from './MemberCard';
 
 const member: Member = {
   ID: 12,
@@ -72,4 +72,36 @@ describe('MemberCard', () => {
     rerender(<MemberCard data={member} showDivider={false} />);
     expect(screen.UNSAFE_queryAllByType(Divider)).toEqual([]);
   });
+
+  it.each([
+    ['name, description and divider', { children: '<p>Member</p>', showDivider: true }, member],
+    ['no description and no divider', { showDivider: false }, member],
+    ['no name', { children: '<p>Member</p>' }, { ...member, Title: undefined }],
+  ])(
+    'is as tall as memberCardHeight says with %s, at the platform text size',
+    async (_case, props: MemberCardProps, data: Member) => {
+      await renderCard({ ...props, data });
+      // Only boxes with a fixed height or vertical padding or margin add to the card's height.
+      const drawn = [...screen.UNSAFE_queryAllByType(View), ...screen.UNSAFE_queryAllByType(Text)]
+        .map((box) => StyleSheet.flatten(box.props.style as ViewStyle) ?? {})
+        .reduce(
+          (sum, style) =>
+            sum +
+            (typeof style.height === 'number' ? style.height : 0) +
+            (typeof style.marginTop === 'number' ? style.marginTop : 0) +
+            2 * (typeof style.paddingVertical === 'number' ? style.paddingVertical : 0),
+          0,
+        );
+      // The test renderer's window is 750 points wide (a 480-point column) with text at twice its size.
+      expect(drawn).toBeCloseTo(
+        memberCardHeight({
+          width: 480,
+          textScale: 2,
+          hasName: Boolean(data.Title),
+          hasDescription: props.children !== undefined,
+          showDivider: props.showDivider ?? true,
+        }),
+      );
+    },
+  );
 });

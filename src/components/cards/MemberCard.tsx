@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Member, MemberCountry, MemberPoliticalGroup } from '@/modules/members';
 import { fonts, LINES, useWindowPercent } from '@/theme';
 
-import { PersonDetails } from '../blocks/PersonDetails';
+import { AVATAR_PERCENT, PersonDetails } from '../blocks/PersonDetails';
 import { plainText, textOf } from '../format/text';
 import { Divider } from '../Layout';
 import { RightButton } from '../RightButton';
-import { Text } from '../Text';
+import { Text, useTextScale } from '../Text';
 
 export interface MemberCardProps {
   data?: Member;
@@ -25,6 +25,51 @@ export interface MemberCardProps {
 
 const doNothing = () => {};
 
+/**
+ * Lines the name and a text description take at most. Their boxes are that
+ * tall whatever the text, so that a card's height follows from what it
+ * shows and a list knows it before drawing the card (`memberCardHeight`).
+ */
+export const MEMBER_NAME_LINES = LINES.name;
+export const MEMBER_DESCRIPTION_LINES = LINES.fact;
+
+const PADDING = 16;
+const NAME_LINE = 28;
+const NAME_GAP = 12;
+const DESCRIPTION_LINE = 22;
+const DESCRIPTION_GAP = 8;
+const DIVIDER = 1;
+
+export interface MemberCardShape {
+  /** The app's column width (`useWindowPercent().width`). */
+  width: number;
+  /** `useTextScale()`. */
+  textScale: number;
+  hasName: boolean;
+  /** A text description, as a list passes it; other content is not measured. */
+  hasDescription: boolean;
+  showDivider: boolean;
+}
+
+/** The height of a card drawn with a text description (or none), in points. */
+export function memberCardHeight({
+  width,
+  textScale,
+  hasName,
+  hasDescription,
+  showDivider,
+}: MemberCardShape): number {
+  return (
+    2 * PADDING +
+    (width * AVATAR_PERCENT) / 100 +
+    (hasName ? NAME_GAP + MEMBER_NAME_LINES * NAME_LINE * textScale : 0) +
+    (hasDescription
+      ? DESCRIPTION_GAP + MEMBER_DESCRIPTION_LINES * DESCRIPTION_LINE * textScale
+      : 0) +
+    (showDivider ? DIVIDER : 0)
+  );
+}
+
 /** One member: photo, group and flag, name and description, and the open arrow. */
 export const MemberCard = memo(function MemberCard({
   data,
@@ -36,6 +81,7 @@ export const MemberCard = memo(function MemberCard({
   onPGPress = doNothing,
 }: MemberCardProps) {
   const { pageWidth } = useWindowPercent();
+  const textScale = useTextScale();
   const name = textOf(data?.Title);
   const group = data?.pg;
   const country = data?.country;
@@ -58,13 +104,24 @@ export const MemberCard = memo(function MemberCard({
             onPGPress={onPGPress}
           />
           {name ? (
-            <Text style={styles.name} numberOfLines={LINES.name}>
+            <Text
+              numberOfLines={MEMBER_NAME_LINES}
+              style={[styles.name, { height: MEMBER_NAME_LINES * NAME_LINE * textScale }]}
+            >
               {name}
             </Text>
           ) : null}
           {typeof description === 'string' ? (
             description ? (
-              <Text style={styles.description}>{description}</Text>
+              <Text
+                numberOfLines={MEMBER_DESCRIPTION_LINES}
+                style={[
+                  styles.description,
+                  { height: MEMBER_DESCRIPTION_LINES * DESCRIPTION_LINE * textScale },
+                ]}
+              >
+                {description}
+              </Text>
             ) : null
           ) : (
             description
@@ -78,9 +135,9 @@ export const MemberCard = memo(function MemberCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: PADDING },
   // Never pushes the open arrow out of the row, also at full width.
   column: { flexShrink: 1 },
-  name: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: 28, marginTop: 12 },
-  description: { fontSize: 18, lineHeight: 22, marginTop: 8 },
+  name: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: NAME_LINE, marginTop: NAME_GAP },
+  description: { fontSize: 18, lineHeight: DESCRIPTION_LINE, marginTop: DESCRIPTION_GAP },
 });
