@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { isRecord } from '@/lib';
+import { isRecord, whenIdle } from '@/lib';
 
 import type { FieldRule, SliceShape } from './savedShape';
 
@@ -64,6 +64,38 @@ export async function readSavedRecord(
   return restored;
 }
 
+/** At the latest, a write waits this long for an idle moment. */
+const WRITE_WAIT_MS = 1000;
+
+/**
+ * Writes the record once the app is idle: turning the whole record into text
+ * takes long enough with a long members' list to hold up the frame that shows
+ * what the user just asked for. Writes asked for meanwhile are one write, of
+ * the latest record.
+ */
+export function idleWriter(storage: KeyValueStorage) {
+  const waiting = new Map<string, { value: unknown; written: Promise<void> }>();
+  return (key: string, value: unknown): Promise<void> => {
+    const queued = waiting.get(key);
+    if (queued) {
+      queued.value = value;
+      return queued.written;
+    }
+    const written = new Promise<void>((resolve, reject) => {
+      whenIdle(() => {
+        const latest = waiting.get(key)?.value;
+        waiting.delete(key);
+        // A record that cannot be turned into text fails the write, as it did before.
+        Promise.resolve()
+          .then(() => storage.setItem(key, JSON.stringify(latest)))
+          .then(resolve, reject);
+      }, WRITE_WAIT_MS);
+    });
+    waiting.set(key, { value, written });
+    return written;
+  };
+}
+
 export function persistConfig<S>(
   storage: KeyValueStorage,
   initialState: Record<string, unknown>,
@@ -82,7 +114,7 @@ export function persistConfig<S>(
     deserialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+      setItem: idleWriter(storage),
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: () => readSavedRecord(storage, initialState, shapes),
