@@ -67,13 +67,21 @@ export async function readSavedRecord(
 /** At the latest, a write waits this long for an idle moment. */
 const WRITE_WAIT_MS = 1000;
 
+/** Holds a write back until `write` is called. */
+export type WriteScheduler = (write: () => void) => void;
+
+/** Until the app is idle, at the latest after a second. */
+export const writeWhenIdle: WriteScheduler = (write) => {
+  whenIdle(write, WRITE_WAIT_MS);
+};
+
 /**
- * Writes the record once the app is idle: turning the whole record into text
- * takes long enough with a long members' list to hold up the frame that shows
- * what the user just asked for. Writes asked for meanwhile are one write, of
- * the latest record.
+ * Writes the record when `schedule` lets it: turning the whole record into
+ * text takes long enough with a long members' list to hold up the frame that
+ * shows what the user just asked for. Writes asked for meanwhile are one
+ * write, of the latest record.
  */
-export function idleWriter(storage: KeyValueStorage) {
+export function laterWriter(storage: KeyValueStorage, schedule: WriteScheduler) {
   const waiting = new Map<string, { value: unknown; written: Promise<void> }>();
   return (key: string, value: unknown): Promise<void> => {
     const queued = waiting.get(key);
@@ -81,18 +89,19 @@ export function idleWriter(storage: KeyValueStorage) {
       queued.value = value;
       return queued.written;
     }
-    const written = new Promise<void>((resolve, reject) => {
-      whenIdle(() => {
-        const latest = waiting.get(key)?.value;
+    const entry = { value, written: Promise.resolve() };
+    // Waiting before it is scheduled, as a scheduler may write at once.
+    waiting.set(key, entry);
+    entry.written = new Promise<void>((resolve, reject) => {
+      schedule(() => {
         waiting.delete(key);
         // A record that cannot be turned into text fails the write, as it did before.
         Promise.resolve()
-          .then(() => storage.setItem(key, JSON.stringify(latest)))
+          .then(() => storage.setItem(key, JSON.stringify(entry.value)))
           .then(resolve, reject);
-      }, WRITE_WAIT_MS);
+      });
     });
-    waiting.set(key, { value, written });
-    return written;
+    return entry.written;
   };
 }
 
@@ -101,6 +110,7 @@ export function persistConfig<S>(
   initialState: Record<string, unknown>,
   shapes: SavedShapes,
   timeout?: number,
+  scheduleWrite: WriteScheduler = writeWhenIdle,
 ): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
@@ -114,7 +124,7 @@ export function persistConfig<S>(
     deserialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: idleWriter(storage),
+      setItem: laterWriter(storage, scheduleWrite),
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: () => readSavedRecord(storage, initialState, shapes),
