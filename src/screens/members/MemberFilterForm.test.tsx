@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { SETTLE_MS } from '@/components';
+import type * as SelectAdapter from '@/platform/select';
 import type { SelectFieldProps } from '@/platform/select/types';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -10,8 +11,8 @@ import { MemberFilterForm } from './MemberFilterForm';
 
 const mockDrawn = jest.fn();
 jest.mock('@/platform/select', () => {
-  const { memo, createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@/platform/select')>('@/platform/select');
+  const { memo, createElement } = jest.requireActual('react');
+  const actual = jest.requireActual<typeof SelectAdapter>('@/platform/select');
   return {
     SelectField: memo(function CountedSelectField(props: SelectFieldProps) {
       mockDrawn(props.accessibilityLabel);
