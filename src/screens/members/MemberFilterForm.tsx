@@ -39,18 +39,18 @@ export function MemberFilterForm({
   const countries = useSelector(getCountriesSelector);
   const groups = useSelector(getPoliticalGroupsSelector);
   const commissions = useSelector(getCommisionsSelector);
-  const { form, edit, latest } = useFormDraft<MemberForm>(() => memberFormOf(filter));
+  const { form, edit, keep, latest } = useFormDraft<MemberForm>(() => memberFormOf(filter));
   const nameField = useRef<SettledTextInputHandle>(null);
   // Steady, so that the memoised drop-downs are not drawn again when another field changes.
   const on = useMemo(
     () => ({
-      name: (name: string) => edit({ name }),
+      name: (name: string) => keep({ name }),
       country: (country: unknown) => edit({ country }),
       pg: (pg: unknown) => edit({ pg }),
       commission: (commission: unknown) => edit({ commission }),
       vynFunction: (choice: number) => edit({ vynFunction: choice as MemberFunctionChoice }),
     }),
-    [edit],
+    [edit, keep],
   );
 
   const choices = useMemo(

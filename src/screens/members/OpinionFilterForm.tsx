@@ -32,18 +32,18 @@ export function OpinionFilterForm({
   const t = useTranslation();
   const { pageWidth } = useWindowPercent();
   const commissions = useSelector(getCommisionsSelector);
-  const { form, edit, latest } = useFormDraft<OpinionFilter>(() => filter);
+  const { form, edit, keep, latest } = useFormDraft<OpinionFilter>(() => filter);
   const titleField = useRef<SettledTextInputHandle>(null);
   const rapporteurField = useRef<SettledTextInputHandle>(null);
   // Steady, so that the memoised drop-down is not drawn again when another field changes.
   const on = useMemo(
     () => ({
-      title: (title: string) => edit({ title }),
-      rapporteur: (rapporteur: string) => edit({ rapporteur }),
+      title: (title: string) => keep({ title }),
+      rapporteur: (rapporteur: string) => keep({ rapporteur }),
       commission: (commission: unknown) =>
         edit({ commission: isId(commission) ? commission : false }),
     }),
-    [edit],
+    [edit, keep],
   );
   const choices = useMemo(() => commissionChoices(commissions, t), [commissions, t]);
   const titleLabel = t('txt_fld_opinion_title', 'Title');
