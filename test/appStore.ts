@@ -23,6 +23,8 @@ export async function startTestStore({
   const { store, persistor, tasks } = createAppStore({
     storage,
     persistTimeout: 0,
+    // At once, so that `persistor.flush()` leaves the record in the storage under fake timers too.
+    scheduleWrite: (write) => write(),
     apiService: http.service,
     middleware: [recorder],
   });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isFavoritesEmptySelector } from '@/modules/favorites';
 import { initDataAction, reInitDataAction } from '@/modules/init';
 import { keptStorage } from '@/platform/keptStorage';
+import { writeWaitingNow } from '@/store/persistence';
 
 /**
  * Draws nothing: starts the start-up requests once, refreshes on every
@@ -18,7 +19,9 @@ export function AppLifecycleHandler() {
     if (hasFavourites || keptStorage.installed()) keptStorage.askToKeep();
   }, [hasFavourites]);
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', () => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      // A tab closed or an app swiped away right after a change keeps it.
+      if (state !== 'active') writeWaitingNow();
       dispatch(reInitDataAction());
     });
     dispatch(initDataAction());

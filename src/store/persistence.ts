@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { isRecord } from '@/lib';
+import { isRecord, whenIdle } from '@/lib';
 
 import type { FieldRule, SliceShape } from './savedShape';
 
@@ -167,12 +167,68 @@ export function recordWriter(
   };
 }
 
+/** At the latest, a write waits this long for an idle moment. */
+const WRITE_WAIT_MS = 1000;
+
+/** Holds a write back until `write` is called. */
+export type WriteScheduler = (write: () => void) => void;
+
+const waitingForIdle = new Set<() => void>();
+
+/** Until the app is idle, at the latest after a second. */
+export const writeWhenIdle: WriteScheduler = (write) => {
+  const run = () => {
+    if (waitingForIdle.delete(run)) write();
+  };
+  waitingForIdle.add(run);
+  whenIdle(run, WRITE_WAIT_MS);
+};
+
+/** Writes now what waits for an idle moment: the app is leaving the screen, and may not come back. */
+export function writeWaitingNow(): void {
+  [...waitingForIdle].forEach((run) => run());
+}
+
+/**
+ * Writes the record when `schedule` lets it: turning the whole record into
+ * text takes long enough with a long members' list to hold up the frame that
+ * shows what the user just asked for. Writes asked for meanwhile are one
+ * write, of the latest record.
+ */
+export function laterWriter(
+  write: (key: string, value: Record<string, unknown>) => Promise<void>,
+  schedule: WriteScheduler,
+) {
+  const waiting = new Map<string, { value: Record<string, unknown>; written: Promise<void> }>();
+  return (key: string, value: Record<string, unknown>): Promise<void> => {
+    const queued = waiting.get(key);
+    if (queued) {
+      queued.value = value;
+      return queued.written;
+    }
+    const entry = { value, written: Promise.resolve() };
+    // Waiting before it is scheduled, as a scheduler may write at once.
+    waiting.set(key, entry);
+    entry.written = new Promise<void>((resolve, reject) => {
+      schedule(() => {
+        waiting.delete(key);
+        // A record that cannot be turned into text fails the write, as it did before.
+        Promise.resolve()
+          .then(() => write(key, entry.value))
+          .then(resolve, reject);
+      });
+    });
+    return entry.written;
+  };
+}
+
 export function persistConfig<S>(
   storage: KeyValueStorage,
   initialState: Record<string, unknown>,
   shapes: SavedShapes,
   timeout?: number,
   kept: KeptParts = {},
+  scheduleWrite: WriteScheduler = writeWhenIdle,
 ): PersistConfig<S> {
   const writeRecord = recordWriter(storage, shapes, kept);
   return {
@@ -187,7 +243,7 @@ export function persistConfig<S>(
     deserialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: Record<string, unknown>) => writeRecord(key, value),
+      setItem: laterWriter(writeRecord, scheduleWrite),
       removeItem: (key: string) => storage.removeItem(key),
     },
     getStoredState: () => readSavedRecord(storage, initialState, shapes),

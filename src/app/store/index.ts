@@ -12,7 +12,7 @@ import createSagaMiddleware from 'redux-saga';
 import { apiBaseUrl } from '@/config';
 import { init } from '@/store/api';
 
-import { persistConfig, type KeyValueStorage } from '@/store/persistence';
+import { persistConfig, type KeyValueStorage, type WriteScheduler } from '@/store/persistence';
 import { rootTask, type RootTaskOptions } from './rootTask';
 import { keptSliceParts, savedSliceShapes, slices, type RootState } from './slices';
 
@@ -24,6 +24,8 @@ export interface AppStoreOptions extends RootTaskOptions {
   requestTimeoutMs?: number;
   /** How long to wait for the device's storage before starting afresh; 0 waits for ever. */
   persistTimeout?: number;
+  /** When a write of the saved record goes ahead; once the app is idle by default. */
+  scheduleWrite?: WriteScheduler;
   /** Run before the task runner, e.g. to watch every action in tests or development. */
   middleware?: Middleware[];
 }
@@ -34,6 +36,7 @@ export function createAppStore({
   baseUrl = apiBaseUrl,
   requestTimeoutMs,
   persistTimeout,
+  scheduleWrite,
   apiService,
   middleware = [],
 }: AppStoreOptions = {}) {
@@ -53,6 +56,7 @@ export function createAppStore({
         savedSliceShapes,
         persistTimeout,
         keptSliceParts,
+        scheduleWrite,
       ),
       rootReducer,
     ),

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectField } from '@/platform/select';
@@ -34,15 +35,30 @@ function sameValue(a: unknown, b: unknown): boolean {
   }
 }
 
-/** A labelled drop-down list without a placeholder entry: one of the items always shows. */
-export function Select<V = unknown>({ title = '', items = [], value, onChange }: SelectProps<V>) {
+/**
+ * A labelled drop-down list without a placeholder entry: one of the items always shows.
+ * Memoised, as a form draws again on its other fields' edits: keep `items` and `onChange` steady.
+ */
+function SelectList<V = unknown>({ title = '', items = [], value, onChange }: SelectProps<V>) {
   const { pageWidth } = useWindowPercent();
-  const list = (Array.isArray(items) ? items : []).filter(
-    (item): item is SelectItem<V> => typeof item === 'object' && item !== null,
+  const list = useMemo(
+    () =>
+      (Array.isArray(items) ? items : []).filter(
+        (item): item is SelectItem<V> => typeof item === 'object' && item !== null,
+      ),
+    [items],
   );
+  const labels = useMemo(() => list.map((item) => labelOf(item.label)), [list]);
   const selectedIndex = Math.max(
     0,
     list.findIndex((item) => sameValue(item.value, value)),
+  );
+  const onSelect = useCallback(
+    (index: number) => {
+      const item = list[index];
+      if (item) onChange?.(item.value);
+    },
+    [list, onChange],
   );
   const heading = typeof title === 'string' ? title : '';
   return (
@@ -50,12 +66,9 @@ export function Select<V = unknown>({ title = '', items = [], value, onChange }:
       {heading ? <Text style={styles.title}>{heading}</Text> : null}
       <View style={[styles.box, { width: pageWidth }]}>
         <SelectField
-          labels={list.map((item) => labelOf(item.label))}
+          labels={labels}
           selectedIndex={selectedIndex}
-          onSelect={(index) => {
-            const item = list[index];
-            if (item) onChange?.(item.value);
-          }}
+          onSelect={onSelect}
           style={styles.field}
           itemStyle={itemStyle}
           arrowColor={colors.brand}
@@ -65,6 +78,8 @@ export function Select<V = unknown>({ title = '', items = [], value, onChange }:
     </View>
   );
 }
+
+export const Select = memo(SelectList) as typeof SelectList;
 
 const itemStyle = { fontFamily: fonts.semibold, fontSize: 18 };
 

@@ -10,6 +10,13 @@ export { ButtonWithIcon, type ButtonWithIconProps } from './ButtonWithIcon';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { FavoriteControll, type FavoriteControllProps } from './FavoriteControll';
 export { Select, type SelectItem, type SelectProps } from './Select';
+export {
+  SETTLE_MS,
+  SettledTextInput,
+  type SettledTextInputHandle,
+  type SettledTextInputProps,
+} from './SettledTextInput';
 export { ShareButton, type ShareMessage } from './ShareButton';
 export { Toggle, type ToggleProps } from './Toggle';
+export { useFormDraft } from './useFormDraft';
 export { LanguageListItem, type LanguageListItemProps } from './LanguageListItem';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -6,8 +7,9 @@ import type { SelectField as SelectFieldType } from './types';
 /**
  * The system's drop-down (a dialog list on Android, a wheel on iOS). Choices
  * are told apart by position, so a choice's value may be anything.
+ * Memoised: its many choices are drawn again only when its own inputs change.
  */
-export const SelectField = function SelectField({
+export const SelectField = memo(function SelectField({
   labels,
   selectedIndex,
   onSelect,
@@ -38,4 +40,4 @@ export const SelectField = function SelectField({
       ))}
     </Picker>
   );
-} satisfies SelectFieldType;
+} satisfies SelectFieldType);

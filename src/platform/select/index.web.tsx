@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type TextStyle } from 'react-native';
@@ -7,8 +8,9 @@ import type { SelectField as SelectFieldType } from './types';
 /**
  * The page's own `<select>`, its arrow replaced by one in the given colour
  * (the browser's arrow cannot be coloured). Choices are told apart by position.
+ * Memoised: its many choices are drawn again only when its own inputs change.
  */
-export const SelectField = function SelectField({
+export const SelectField = memo(function SelectField({
   labels,
   selectedIndex,
   onSelect,
@@ -34,7 +36,7 @@ export const SelectField = function SelectField({
       </View>
     </View>
   );
-} satisfies SelectFieldType;
+} satisfies SelectFieldType);
 
 // CSS `appearance` is outside React Native's style types; react-native-web hands it to the page.
 const noBrowserArrow = { appearance: 'none' } as TextStyle;

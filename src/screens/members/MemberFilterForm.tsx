@@ -1,8 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Select, Text, TextInput } from '@/components';
+import {
+  Select,
+  SettledTextInput,
+  Text,
+  useFormDraft,
+  type SettledTextInputHandle,
+} from '@/components';
 import { getCommisionsSelector } from '@/modules/commissions';
 import { getCountriesSelector } from '@/modules/countries';
 import { getPoliticalGroupsSelector } from '@/modules/home';
@@ -33,8 +39,19 @@ export function MemberFilterForm({
   const countries = useSelector(getCountriesSelector);
   const groups = useSelector(getPoliticalGroupsSelector);
   const commissions = useSelector(getCommisionsSelector);
-  const [form, setForm] = useState<MemberForm>(() => memberFormOf(filter));
-  const edit = (change: Partial<MemberForm>) => setForm((current) => ({ ...current, ...change }));
+  const { form, edit, keep, latest } = useFormDraft<MemberForm>(() => memberFormOf(filter));
+  const nameField = useRef<SettledTextInputHandle>(null);
+  // Steady, so that the memoised drop-downs are not drawn again when another field changes.
+  const on = useMemo(
+    () => ({
+      name: (name: string) => keep({ name }),
+      country: (country: unknown) => edit({ country }),
+      pg: (pg: unknown) => edit({ pg }),
+      commission: (commission: unknown) => edit({ commission }),
+      vynFunction: (choice: number) => edit({ vynFunction: choice as MemberFunctionChoice }),
+    }),
+    [edit, keep],
+  );
 
   const choices = useMemo(
     () => ({
@@ -44,19 +61,23 @@ export function MemberFilterForm({
     }),
     [countries, groups, commissions, t],
   );
-  const functions = [
-    t('txt_fld_member_function_member', 'Member'),
-    t('txt_fld_member_function_alternate', 'Alternate'),
-    t('txt_fld_member_function_both', 'Both'),
-  ];
+  const functions = useMemo(
+    () => [
+      t('txt_fld_member_function_member', 'Member'),
+      t('txt_fld_member_function_alternate', 'Alternate'),
+      t('txt_fld_member_function_both', 'Both'),
+    ],
+    [t],
+  );
   const nameLabel = t('txt_fld_member_name', 'Name');
   return (
     <View style={formStyles.form}>
       <View>
         <Text style={formStyles.label}>{nameLabel}</Text>
-        <TextInput
+        <SettledTextInput
+          ref={nameField}
           value={form.name}
-          onChangeText={(name) => edit({ name })}
+          onChangeText={on.name}
           accessibilityLabel={nameLabel}
           autoCorrect={false}
           style={formStyles.input}
@@ -66,31 +87,31 @@ export function MemberFilterForm({
         title={t('txt_fld_member_country', 'Country')}
         items={choices.countries}
         value={form.country}
-        onChange={(country) => edit({ country })}
+        onChange={on.country}
       />
       <Select
         title={t('txt_fld_member_political_group', 'Political Group')}
         items={choices.groups}
         value={form.pg}
-        onChange={(pg) => edit({ pg })}
+        onChange={on.pg}
       />
       <Select
         title={t('txt_fld_member_commission', 'Commission')}
         items={choices.commissions}
         value={form.commission}
-        onChange={(commission) => edit({ commission })}
+        onChange={on.commission}
       />
       <View>
         <Text style={formStyles.label}>{t('txt_fld_member_function', 'Function')}</Text>
-        <ChoiceRow
-          titles={functions}
-          selected={form.vynFunction}
-          onSelect={(choice) => edit({ vynFunction: choice as MemberFunctionChoice })}
-        />
+        <ChoiceRow titles={functions} selected={form.vynFunction} onSelect={on.vynFunction} />
       </View>
       <BlueButton
         title={t('buttons_show_results', 'Show Results')}
-        onPress={() => onShow(memberFilterOf(form, { countries, groups, commissions }))}
+        onPress={() => {
+          // What was typed just before the press counts, though its pause has not come yet.
+          nameField.current?.settle();
+          onShow(memberFilterOf(latest(), { countries, groups, commissions }));
+        }}
       />
     </View>
   );

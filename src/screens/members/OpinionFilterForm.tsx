@@ -1,8 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DatePicker, Select, Text, TextInput } from '@/components';
+import {
+  DatePicker,
+  Select,
+  SettledTextInput,
+  Text,
+  useFormDraft,
+  type SettledTextInputHandle,
+} from '@/components';
 import { isId } from '@/lib';
 import { getCommisionsSelector } from '@/modules/commissions';
 import type { OpinionFilter } from '@/modules/opinions';
@@ -25,9 +32,19 @@ export function OpinionFilterForm({
   const t = useTranslation();
   const { pageWidth } = useWindowPercent();
   const commissions = useSelector(getCommisionsSelector);
-  const [form, setForm] = useState<OpinionFilter>(filter);
-  const edit = (change: Partial<OpinionFilter>) =>
-    setForm((current) => ({ ...current, ...change }));
+  const { form, edit, keep, latest } = useFormDraft<OpinionFilter>(() => filter);
+  const titleField = useRef<SettledTextInputHandle>(null);
+  const rapporteurField = useRef<SettledTextInputHandle>(null);
+  // Steady, so that the memoised drop-down is not drawn again when another field changes.
+  const on = useMemo(
+    () => ({
+      title: (title: string) => keep({ title }),
+      rapporteur: (rapporteur: string) => keep({ rapporteur }),
+      commission: (commission: unknown) =>
+        edit({ commission: isId(commission) ? commission : false }),
+    }),
+    [edit, keep],
+  );
   const choices = useMemo(() => commissionChoices(commissions, t), [commissions, t]);
   const titleLabel = t('txt_fld_opinion_title', 'Title');
   const rapporteurLabel = t('txt_opinion_rapporteur', 'Rapporteur');
@@ -37,9 +54,10 @@ export function OpinionFilterForm({
     <View style={formStyles.form}>
       <View>
         <Text style={formStyles.label}>{titleLabel}</Text>
-        <TextInput
+        <SettledTextInput
+          ref={titleField}
           value={form.title ?? ''}
-          onChangeText={(title) => edit({ title })}
+          onChangeText={on.title}
           accessibilityLabel={titleLabel}
           style={formStyles.input}
         />
@@ -65,13 +83,14 @@ export function OpinionFilterForm({
         title={t('txt_fld_member_commission', 'Commission')}
         items={choices}
         value={form.commission ?? false}
-        onChange={(commission) => edit({ commission: isId(commission) ? commission : false })}
+        onChange={on.commission}
       />
       <View>
         <Text style={formStyles.label}>{rapporteurLabel}</Text>
-        <TextInput
+        <SettledTextInput
+          ref={rapporteurField}
           value={form.rapporteur ?? ''}
-          onChangeText={(rapporteur) => edit({ rapporteur })}
+          onChangeText={on.rapporteur}
           accessibilityLabel={rapporteurLabel}
           style={formStyles.input}
         />
@@ -99,7 +118,15 @@ export function OpinionFilterForm({
           onSelect={(status) => edit({ status: status as 0 | 1 })}
         />
       </View>
-      <BlueButton title={t('buttons_show_results', 'Show Results')} onPress={() => onShow(form)} />
+      <BlueButton
+        title={t('buttons_show_results', 'Show Results')}
+        onPress={() => {
+          // What was typed just before the press counts, though its pause has not come yet.
+          titleField.current?.settle();
+          rapporteurField.current?.settle();
+          onShow(latest());
+        }}
+      />
     </View>
   );
 }

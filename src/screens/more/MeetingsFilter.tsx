@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DatePicker, Select, Text } from '@/components';
+import { DatePicker, Select, Text, useFormDraft } from '@/components';
 import { getCommisionsSelector } from '@/modules/commissions';
 import { getPoliticalGroupsSelector } from '@/modules/home';
 import {
@@ -34,9 +34,18 @@ export function MeetingsFilter({ filter, onShowResults }: MeetingsFilterProps) {
     () => meetingFilterChoices(bodies, groups, commissions, allLabel),
     [bodies, groups, commissions, allLabel],
   );
-  const [form, setForm] = useState<MeetingFilterForm>(() => filterFormOf(filter, commissions));
-  const change = (fields: Partial<MeetingFilterForm>) =>
-    setForm((current) => ({ ...current, ...fields }));
+  const { form, edit: change } = useFormDraft<MeetingFilterForm>(() =>
+    filterFormOf(filter, commissions),
+  );
+  // Steady, so that the memoised drop-downs are not drawn again when another field changes.
+  const on = useMemo(
+    () => ({
+      body: (body: MeetingFilterForm['body']) => change({ body }),
+      pg: (pg: MeetingFilterForm['pg']) => change({ pg }),
+      commissionId: (commissionId: MeetingFilterForm['commissionId']) => change({ commissionId }),
+    }),
+    [change],
+  );
   const dateWidth = (pageWidth - 12) / 2;
   const showResults = t('buttons_show_results', 'Show Results');
 
@@ -61,19 +70,19 @@ export function MeetingsFilter({ filter, onShowResults }: MeetingsFilterProps) {
         title={t('txt_fld_bodies', 'Bodies')}
         items={choices.bodies}
         value={form.body}
-        onChange={(body) => change({ body })}
+        onChange={on.body}
       />
       <Select
         title={t('txt_fld_member_political_group', 'Political Group')}
         items={choices.groups}
         value={form.pg}
-        onChange={(pg) => change({ pg })}
+        onChange={on.pg}
       />
       <Select
         title={t('txt_fld_member_commission', 'Commission')}
         items={choices.commissions}
         value={form.commissionId}
-        onChange={(commissionId) => change({ commissionId })}
+        onChange={on.commissionId}
       />
       <Pressable
         onPress={() => onShowResults(filterFromForm(form, commissions))}
