@@ -2,19 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenPlaceholder } from '@/components';
-import { retryableLoad, useRetryableLoad } from '@/lib';
-
-// Browsers without requestIdleCallback (Safari) wait this long after the first frame instead.
-const IDLE_FALLBACK_MS = 200;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
+import { retryableLoad, useRetryableLoad, whenIdle } from '@/lib';
 
 /**
  * A screen whose code loads as a file of its own. A screen in front loads at
