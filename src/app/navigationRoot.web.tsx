@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder, SplashArt } from '@/components';
+import { ScreenPlaceholder, SplashArt } from '@/components/splash';
 import { retryableLoad, useRetryableLoad, whenIdle } from '@/lib';
 import { colors } from '@/theme';
 
