@@ -46,7 +46,8 @@ const screenImports = ({ registration = false } = {}) => [
   {
     // The splash's own entry keeps the rest of the kit out of a browser's first script.
     regex: '^@/components/(?!splash$)',
-    message: "Import the kit from its index, '@/components' (the splash from '@/components/splash').",
+    message:
+      "Import the kit from its index, '@/components' (the splash from '@/components/splash').",
   },
   {
     regex: '^@/modules/[^/]+/',
