@@ -44,8 +44,10 @@ const screenImports = ({ registration = false } = {}) => [
     message: 'Screens reach the platform through the kit (@/components) or a module.',
   },
   {
-    regex: '^@/components/',
-    message: "Import the kit from its index, '@/components'.",
+    // The splash's own entry keeps the rest of the kit out of a browser's first script.
+    regex: '^@/components/(?!splash$)',
+    message:
+      "Import the kit from its index, '@/components' (the splash from '@/components/splash').",
   },
   {
     regex: '^@/modules/[^/]+/',

@@ -97,11 +97,27 @@ async function scriptWeights(
   };
 }
 
+const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
+
 interface LighthouseFigures {
   performance: number;
   accessibility: number;
   firstContentfulPaintMs: number;
   largestContentfulPaintMs: number;
+  totalBlockingTimeMs: number;
+  /** What the scripts loaded by then hold that nothing has run, in KiB of what came over the wire. */
+  unusedScriptKb: number;
+}
+
+/** The bytes the unused-JavaScript audit found unused, over every script it lists. */
+function unusedScriptBytes(details: unknown): number {
+  const items = (details as { items?: unknown } | undefined)?.items;
+  if (!Array.isArray(items)) return 0;
+  return items.reduce(
+    (sum: number, item: { wastedBytes?: unknown }) =>
+      sum + (typeof item.wastedBytes === 'number' ? item.wastedBytes : 0),
+    0,
+  );
 }
 
 /**
@@ -129,6 +145,8 @@ async function lighthouse(url: string): Promise<LighthouseFigures> {
       accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
       firstContentfulPaintMs: Math.round(audits['first-contentful-paint']?.numericValue ?? 0),
       largestContentfulPaintMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? 0),
+      totalBlockingTimeMs: Math.round(audits['total-blocking-time']?.numericValue ?? 0),
+      unusedScriptKb: kb(unusedScriptBytes(audits['unused-javascript']?.details)),
     };
   } finally {
     chrome.kill();
@@ -150,7 +168,7 @@ function lighthouseRow(
   metric: keyof LighthouseFigures,
   app: LighthouseFigures[],
   baseline: LighthouseFigures[],
-  row: Pick<Row, 'unit' | 'atLeast' | 'note'>,
+  row: Pick<Row, 'unit' | 'atLeast' | 'goal' | 'note'>,
 ): Row {
   const values = (runs: LighthouseFigures[]) => runs.map((run) => run[metric]);
   return {
@@ -161,8 +179,6 @@ function lighthouseRow(
     note: `${row.note}; runs ${values(app).join(', ')}, the bare app's ${values(baseline).join(', ')}`,
   };
 }
-
-const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
 
 /** The scripts each side loads before its first screen, and by the network quiet. */
 async function loadRows(
@@ -278,6 +294,15 @@ export async function webBenchmarks(
       lighthouseRow('Lighthouse first contentful paint', 'firstContentfulPaintMs', ...overTls, {
         unit: 'ms',
         note: 'the same runs, simulated on a throttled phone',
+      }),
+      lighthouseRow('Lighthouse total blocking time', 'totalBlockingTimeMs', ...overTls, {
+        unit: 'ms',
+        goal: 1.3,
+        note: 'the same runs: the long tasks between the first paint and the page going quiet, each past its first 50 ms',
+      }),
+      lighthouseRow('Lighthouse unused JavaScript', 'unusedScriptKb', ...overTls, {
+        unit: 'KB',
+        note: 'the same runs: what the scripts loaded by then hold that never ran, as sent (compressed)',
       }),
       lighthouseRow('Lighthouse largest contentful paint', 'largestContentfulPaintMs', ...overTls, {
         unit: 'ms',

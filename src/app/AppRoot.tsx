@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,19 +5,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { bootSplash } from '@/platform/bootSplash';
-import { debugHandle } from '@/platform/debugHandle';
 import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/app/store/appStore';
 import { LayoutColumn, colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
-import { linking } from '@/navigation/linking';
-import { navigationRef } from '@/navigation/navigation';
-import { useScreenViewReporting } from '@/navigation/screenViews';
-import { Tabs } from './Tabs';
-
-debugHandle.expose('__appNavigation', navigationRef);
+import { Navigation } from './navigationRoot';
 
 /**
  * Mounted with the welcome splash, the first thing drawn once the saved state
@@ -27,20 +20,6 @@ debugHandle.expose('__appNavigation', navigationRef);
 function BootSplashHandOver() {
   useEffect(() => bootSplash.handOver(), []);
   return null;
-}
-
-function Navigation() {
-  const { onReady, onStateChange } = useScreenViewReporting();
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <Tabs />
-    </NavigationContainer>
-  );
 }
 
 /** The top of the app: nothing draws before the fonts may be used and the saved state is back. */

@@ -41,4 +41,10 @@ export {
   type Fields,
   type Reader,
 } from './shape';
-export { retryableLoad, useRetryableLoad, type Loaded, type RetryableLoad } from './retryableLoad';
+export {
+  retryableLoad,
+  useRetryableLoad,
+  whenIdle,
+  type Loaded,
+  type RetryableLoad,
+} from './retryableLoad';

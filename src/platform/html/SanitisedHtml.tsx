@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 
-import { FORBIDDEN_TAGS } from './clean';
+import { FORBIDDEN_TAGS } from './cleaningRules';
 import { HtmlRenderer } from './HtmlRenderer';
 import type { HtmlProps } from './types';
 

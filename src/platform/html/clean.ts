@@ -1,9 +1,6 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { resolveLinkTarget } from './linkTarget';
-
-/** Never drawn, whatever the fragment holds. */
-export const FORBIDDEN_TAGS = ['script', 'iframe', 'object', 'embed', 'style'];
+import { FORBIDDEN_TAGS, isDeadLink, isHandlerAttribute } from './cleaningRules';
 
 /** The parts of a parsed element that cleaning reads and changes. */
 export interface ParsedElement {
@@ -34,9 +31,9 @@ export function cleanElement(element: ParsedElement): void {
     return;
   }
   for (const name of Object.keys(element.attribs)) {
-    if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+    if (isHandlerAttribute(name)) delete element.attribs[name];
   }
-  if (element.name === 'a' && !resolveLinkTarget(element.attribs.href, 'https://site.invalid')) {
+  if (element.name === 'a' && isDeadLink(element.attribs.href)) {
     delete element.attribs.href;
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmblemArt, HtmlView, SplashArt, Text } from '@/components';
+import { EmblemArt, HtmlView, SplashArt, Text } from '@/components/splash';
 import { getPagesAppRequest, getWelcomePageSelector } from '@/modules/about';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector, useTranslation } from '@/modules/translate';

@@ -1,0 +1,10 @@
+/**
+ * The pieces the splash and the welcome window draw with. They show before
+ * the tabs, whose screens bring the rest of the kit: imported from here, they
+ * leave the rest out of a browser's first script.
+ */
+export { EmblemArt } from './art/EmblemArt';
+export { SplashArt } from './art/SplashArt';
+export { HtmlView } from '@/platform/htmlView';
+export { ScreenPlaceholder } from './ScreenPlaceholder';
+export { Text } from './Text';
