@@ -83,7 +83,7 @@ test('tabs whose file does not come offer to try again past the splash, and open
   pageErrors,
 }) => {
   const held = await holdFiles(page, ['Navigation']);
-  await startPastSplash(page);
+  await startLater(page);
   await page.clock.resume();
   await expect(page.getByText('This page could not be loaded.')).toBeVisible();
 

@@ -41,10 +41,4 @@ export {
   type Fields,
   type Reader,
 } from './shape';
-export {
-  retryableLoad,
-  useRetryableLoad,
-  whenIdle,
-  type Loaded,
-  type RetryableLoad,
-} from './retryableLoad';
+export { retryableLoad, useRetryableLoad, type Loaded, type RetryableLoad } from './retryableLoad';

@@ -71,16 +71,3 @@ export function useRetryableLoad<T>(loader: RetryableLoad<T>, wanted = true): Lo
   const tryAgain = useCallback(() => setFailed(false), []);
   return { value, failed: failed && value === undefined, tryAgain };
 }
-
-// Browsers without requestIdleCallback (Safari) wait this long after the first frame instead.
-const IDLE_FALLBACK_MS = 200;
-
-/** Runs `run` once the browser is idle; gives what cancels it. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
