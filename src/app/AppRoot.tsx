@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { bootSplash } from '@/platform/bootSplash';
+import { appUpdates } from '@/platform/serviceWorker';
+import { UpdateNotice } from '@/components';
 import { debugHandle } from '@/platform/debugHandle';
 import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
@@ -27,6 +29,13 @@ debugHandle.expose('__appNavigation', navigationRef);
 function BootSplashHandOver() {
   useEffect(() => bootSplash.handOver(), []);
   return null;
+}
+
+/** Tells of a new build once it is ready; the reader chooses when to run it. */
+function NewVersionNotice() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => appUpdates.watch(() => setReady(true)), []);
+  return ready ? <UpdateNotice onReload={appUpdates.apply} /> : null;
 }
 
 function Navigation() {
@@ -57,6 +66,7 @@ export function AppRoot() {
             <PersistGate persistor={persistor}>
               <AppLifecycleHandler />
               <BootSplashHandOver />
+              <NewVersionNotice />
               <WelcomeModal splashOnLaterStart={bootSplash.splashOnLaterStart}>
                 <Navigation />
               </WelcomeModal>

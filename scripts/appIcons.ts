@@ -1,0 +1,87 @@
+import { chromium } from '@playwright/test';
+
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { BRAND } from '../src/theme/colors';
+import findChromium, { chromiumLaunchOptions } from './chromium';
+
+/** The emblem's own box, as `EmblemArt` draws it. */
+const EMBLEM_WIDTH = 94;
+const EMBLEM_HEIGHT = 75;
+
+export interface AppIcon {
+  file: string;
+  size: number;
+  /** The emblem's width as a share of the icon's. */
+  emblem: number;
+}
+
+/**
+ * The icons the web app is installed with, all the emblem on the brand blue.
+ * A maskable icon may be cut to any shape inside the circle of 80% of its
+ * width, so its emblem is small enough for its corners to stay inside it.
+ */
+export const APP_ICONS: AppIcon[] = [
+  { file: 'icon-192.png', size: 192, emblem: 0.72 },
+  { file: 'icon-512.png', size: 512, emblem: 0.72 },
+  { file: 'maskable-192.png', size: 192, emblem: 0.56 },
+  { file: 'maskable-512.png', size: 512, emblem: 0.56 },
+  { file: 'apple-touch-icon.png', size: 180, emblem: 0.64 },
+];
+
+export const ICONS_DIR = path.join(__dirname, '..', 'public', 'icons');
+
+/**
+ * The emblem's shapes in white, yellow and grey, taken from the page's own
+ * splash (public/index.html) so that the icons and the splash cannot drift apart.
+ */
+export function emblemShapes(page: string): string {
+  const group = /<div id="boot-splash"[\s\S]*?<g transform="[^"]*">([\s\S]*?)<\/g>/.exec(page);
+  if (!group) throw new Error('The page template has no splash emblem to draw the icons from.');
+  return group[1]!.trim();
+}
+
+export function iconSvg(shapes: string, { size, emblem }: AppIcon): string {
+  const scale = (size * emblem) / EMBLEM_WIDTH;
+  const x = (size - EMBLEM_WIDTH * scale) / 2;
+  const y = (size - EMBLEM_HEIGHT * scale) / 2;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" fill="${BRAND}"/>` +
+    `<g transform="translate(${x} ${y}) scale(${scale})">${shapes}</g></svg>`
+  );
+}
+
+/**
+ * Draws the icons into public/icons, which the export copies as they are.
+ * Run it after the emblem changes and commit the result: the export itself
+ * needs no browser.
+ */
+async function drawIcons(): Promise<void> {
+  await findChromium();
+  const shapes = emblemShapes(
+    readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8'),
+  );
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    for (const icon of APP_ICONS) {
+      const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size } });
+      await page.setContent(
+        `<body style="margin:0">${iconSvg(shapes, icon).replace(/^<svg /, '<svg style="display:block" ')}</body>`,
+      );
+      writeFileSync(path.join(ICONS_DIR, icon.file), await page.screenshot());
+      await page.close();
+      console.log(`Drew ${icon.file} (${icon.size} px).`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  drawIcons().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
