@@ -1,10 +1,6 @@
-import { chromium } from '@playwright/test';
-
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BRAND } from '../src/theme/colors';
-import findChromium, { chromiumLaunchOptions } from './chromium';
 
 /** The emblem's own box, as `EmblemArt` draws it. */
 const EMBLEM_WIDTH = 94;
@@ -31,6 +27,7 @@ export const APP_ICONS: AppIcon[] = [
 ];
 
 export const ICONS_DIR = path.join(__dirname, '..', 'public', 'icons');
+export const PAGE_TEMPLATE = path.join(__dirname, '..', 'public', 'index.html');
 
 /**
  * The emblem's shapes in white, yellow and grey, taken from the page's own
@@ -51,37 +48,4 @@ export function iconSvg(shapes: string, { size, emblem }: AppIcon): string {
     `<rect width="${size}" height="${size}" fill="${BRAND}"/>` +
     `<g transform="translate(${x} ${y}) scale(${scale})">${shapes}</g></svg>`
   );
-}
-
-/**
- * Draws the icons into public/icons, which the export copies as they are.
- * Run it after the emblem changes and commit the result: the export itself
- * needs no browser.
- */
-async function drawIcons(): Promise<void> {
-  await findChromium();
-  const shapes = emblemShapes(
-    readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8'),
-  );
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    for (const icon of APP_ICONS) {
-      const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size } });
-      await page.setContent(
-        `<body style="margin:0">${iconSvg(shapes, icon).replace(/^<svg /, '<svg style="display:block" ')}</body>`,
-      );
-      writeFileSync(path.join(ICONS_DIR, icon.file), await page.screenshot());
-      await page.close();
-      console.log(`Drew ${icon.file} (${icon.size} px).`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-if (require.main === module) {
-  drawIcons().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
 }
