@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { generateSW } from 'workbox-build';
-
+import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
 
 import { emblemShapes, iconSvg, PAGE_TEMPLATE } from './appIcons';
-import { apiPathOf, PICTURES_KEPT, webManifest, workerOptions } from './webApp';
+import { apiPathOf, PICTURES_KEPT, webManifest } from './webApp';
 
 describe('the web manifest', () => {
   it.each([
@@ -83,7 +83,6 @@ describe('the worker of a web build', () => {
   beforeAll(async () => {
     dist = mkdtempSync(path.join(os.tmpdir(), 'vyn-worker-'));
     write('index.html', '<html></html>');
-    write('manifest.webmanifest', '{}');
     write('metadata.json', '{}');
     write('icons/icon-192.png');
     write('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js');
@@ -94,7 +93,12 @@ describe('the worker of a web build', () => {
     write('assets/fonts/Text.0123456789abcdef0123456789abcdef.woff2');
     write('assets/fonts/Text.0123456789abcdef0123456789abcdef.latin.woff2');
     write('assets/fonts/Icons.fedcba9876543210fedcba9876543210.ttf');
-    await generateSW(workerOptions(dist, 'https://api.example.org/backend/v2/'));
+    // The export's own step, in a process of its own: Workbox's bundler keeps a native handle open.
+    await promisify(execFile)(
+      path.join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+      [path.join(__dirname, 'webApp.ts'), dist],
+      { env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: 'https://api.example.org/backend/v2/' } },
+    );
     worker = await readFile(path.join(dist, 'sw.js'), 'utf8');
   }, 60_000);
 

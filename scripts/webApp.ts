@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { generateSW, type GenerateSWOptions } from 'workbox-build';
+import type { GenerateSWOptions } from 'workbox-build';
 
 import appConfig from '../app.config';
 import { BRAND } from '../src/theme/colors';
@@ -125,6 +125,8 @@ export async function finishWebApp(distDir: string): Promise<void> {
     path.join(distDir, MANIFEST_FILE),
     `${JSON.stringify(webManifest(appConfig, BRAND), null, 2)}\n`,
   );
+  // Loaded only here: its bundler holds a native handle that would keep a test's process alive.
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(
     workerOptions(distDir, process.env.EXPO_PUBLIC_API_BASE_URL),
   );
