@@ -1,4 +1,5 @@
-import { pageUpdates, type PageWorker } from './index.web';
+import { deferredUpdates } from './index.web';
+import { pageUpdates, type PageWorker } from './pageUpdates';
 
 type Listener = (event: { isUpdate?: boolean }) => void;
 
@@ -64,7 +65,8 @@ function browser({ loaded = true, workers = true } = {}) {
   };
 }
 
-const freshAdapter = () => pageUpdates(async () => new FakeWorkbox() as unknown as PageWorker);
+const freshAdapter = () =>
+  deferredUpdates(async () => pageUpdates(new FakeWorkbox() as unknown as PageWorker));
 
 describe('the web app updates', () => {
   const nodeEnv = process.env.NODE_ENV;
@@ -82,6 +84,9 @@ describe('the web app updates', () => {
     const updates = freshAdapter();
     const first = jest.fn();
     updates.watch(first);
+    // A notice gone before the worker came hears of nothing.
+    const gone = jest.fn();
+    updates.watch(gone)();
     await page.idle();
     expect(FakeWorkbox.made).toHaveLength(0);
     page.load();
@@ -94,9 +99,11 @@ describe('the web app updates', () => {
     expect(first).not.toHaveBeenCalled();
     workbox!.emit('waiting');
     expect(first).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
     // A notice mounted later still hears of it, and the worker is registered once.
     const later = jest.fn();
     updates.watch(later);
+    await flush();
     expect(later).toHaveBeenCalledTimes(1);
     expect(FakeWorkbox.made).toHaveLength(1);
     // A page shown again asks for a newer build.
