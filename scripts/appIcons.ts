@@ -11,6 +11,8 @@ export interface AppIcon {
   size: number;
   /** The emblem's width as a share of the icon's. */
   emblem: number;
+  /** Its use in the web manifest; Apple's home screen icon is linked from the page instead. */
+  purpose: 'any' | 'maskable' | 'apple';
 }
 
 /**
@@ -19,11 +21,11 @@ export interface AppIcon {
  * width, so its emblem is small enough for its corners to stay inside it.
  */
 export const APP_ICONS: AppIcon[] = [
-  { file: 'icon-192.png', size: 192, emblem: 0.72 },
-  { file: 'icon-512.png', size: 512, emblem: 0.72 },
-  { file: 'maskable-192.png', size: 192, emblem: 0.56 },
-  { file: 'maskable-512.png', size: 512, emblem: 0.56 },
-  { file: 'apple-touch-icon.png', size: 180, emblem: 0.64 },
+  { file: 'icon-192.png', size: 192, emblem: 0.72, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, emblem: 0.72, purpose: 'any' },
+  { file: 'maskable-192.png', size: 192, emblem: 0.56, purpose: 'maskable' },
+  { file: 'maskable-512.png', size: 512, emblem: 0.56, purpose: 'maskable' },
+  { file: 'apple-touch-icon.png', size: 180, emblem: 0.64, purpose: 'apple' },
 ];
 
 export const ICONS_DIR = path.join(__dirname, '..', 'public', 'icons');

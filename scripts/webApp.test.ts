@@ -50,7 +50,7 @@ describe('the icons drawn from the page splash', () => {
     const shapes = emblemShapes(page);
     expect(shapes).toMatch(/^<path/);
     expect(shapes).toContain('<circle');
-    const svg = iconSvg(shapes, { file: 'x.png', size: 188, emblem: 0.5 });
+    const svg = iconSvg(shapes, { file: 'x.png', size: 188, emblem: 0.5, purpose: 'any' });
     // 94 × 75 scaled to half of 188: 94 × 75 again, with 47 px on either side and 56.5 above.
     expect(svg).toContain('<g transform="translate(47 56.5) scale(1)">');
   });

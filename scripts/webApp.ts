@@ -7,7 +7,7 @@ import appConfig from '../app.config';
 import { BRAND } from '../src/theme/colors';
 import { APP_ICONS } from './appIcons';
 
-/** Where the export writes the worker; scripts/serviceWorker's twin in the app registers it. */
+/** Where the export writes the worker, at the root, which the app registers (src/platform/serviceWorker). */
 export const WORKER_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 /** The most pictures seen that the worker keeps for offline use; the least recently used go first. */
@@ -21,15 +21,14 @@ interface AppNames {
 /** What a browser installs the web app with, from the app's own build settings. */
 export function webManifest(config: AppNames, themeColor: string) {
   const name = config.web?.name ?? config.name;
-  const icons = (purpose: 'any' | 'maskable') =>
-    APP_ICONS.filter((icon) => icon.file.startsWith(purpose === 'any' ? 'icon-' : 'maskable-')).map(
-      ({ file, size }) => ({
-        src: `/icons/${file}`,
-        sizes: `${size}x${size}`,
-        type: 'image/png',
-        purpose,
-      }),
-    );
+  const icons = APP_ICONS.filter((icon) => icon.purpose !== 'apple').map(
+    ({ file, size, purpose }) => ({
+      src: `/icons/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    }),
+  );
   return {
     name,
     short_name: config.web?.shortName ?? name,
@@ -40,7 +39,7 @@ export function webManifest(config: AppNames, themeColor: string) {
     display: 'standalone',
     theme_color: themeColor,
     background_color: themeColor,
-    icons: [...icons('any'), ...icons('maskable')],
+    icons,
   };
 }
 
