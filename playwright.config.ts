@@ -16,5 +16,8 @@ export default defineConfig({
     launchOptions: chromiumLaunchOptions(),
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
+    // The web app's worker answers the app's own files and every page address, out of sight of
+    // page.route and of the request counts the flows make; only the flows about it allow it.
+    serviceWorkers: 'block',
   },
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { DemoServer } from '../demo-backend/server';
 import { finishIndexPageIn } from '../scripts/indexPage';
+import { finishWebApp } from '../scripts/webApp';
 import { precompress } from '../scripts/precompress';
 import { packWebFonts } from '../scripts/webFonts';
 import { PROBE, type Marker } from './feelProbe';
@@ -35,6 +36,8 @@ export async function exportWeb(
   if (result.status !== 0) throw new Error(`The web export into ${outputDir} failed.`);
   await packWebFonts(outputDir);
   finishIndexPageIn(outputDir);
+  // As published: with its manifest and service worker, which the app registers once loaded.
+  await finishWebApp(outputDir);
   precompress(outputDir);
 }
 

@@ -38,6 +38,9 @@ describe('how long a web file is cached', () => {
     ['index.html', 'no-cache'],
     ['metadata.json', 'no-cache'],
     ['favicon.ico', 'no-cache'],
+    // A browser checks for a new worker at each visit, and must not be answered from its own cache.
+    ['sw.js', 'no-cache'],
+    ['manifest.webmanifest', 'no-cache'],
   ])('%s: %s', (file, expected) => {
     expect(cacheControlFor(file)).toBe(expected);
   });
@@ -88,6 +91,8 @@ describe('the demo backend serving the web build', () => {
     writeFileSync(path.join(dist, 'index.html'), page);
     writeFileSync(path.join(dist, scriptPath), script);
     writeFileSync(path.join(dist, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    writeFileSync(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(path.join(dist, 'manifest.webmanifest'), '{"name":"Vyn"}');
     server = await startDemoServer({ port: 0, distDir: dist });
   });
 
@@ -118,6 +123,17 @@ describe('the demo backend serving the web build', () => {
       expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
       expect(decoded(answer)).toBe(page);
     }
+  });
+
+  it.each([
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ])('serves %s itself, as %s, not the page', async (address, type) => {
+    const answer = await get(server.url + address);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(decoded(answer)).not.toBe(page);
   });
 
   it('sends pictures as they are', async () => {

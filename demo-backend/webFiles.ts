@@ -48,7 +48,17 @@ export function cacheControlFor(relative: string): string {
   return REVALIDATE;
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.txt',
+]);
 
 /** Text and fonts shrink; pictures and woff2 are compressed already. */
 export const isCompressible = (file: string) => COMPRESSIBLE.has(path.extname(file).toLowerCase());

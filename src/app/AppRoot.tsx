@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { bootSplash } from '@/platform/bootSplash';
+import { appUpdates } from '@/platform/serviceWorker';
+import { UpdateNotice } from '@/components/splash';
 import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/app/store/appStore';
@@ -22,6 +24,13 @@ function BootSplashHandOver() {
   return null;
 }
 
+/** Tells of a new build once it is ready; the reader chooses when to run it. */
+function NewVersionNotice() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => appUpdates.watch(() => setReady(true)), []);
+  return ready ? <UpdateNotice onReload={appUpdates.apply} /> : null;
+}
+
 /** The top of the app: nothing draws before the fonts may be used and the saved state is back. */
 export function AppRoot() {
   const fontsReady = useAppFonts(fontFiles);
@@ -36,6 +45,7 @@ export function AppRoot() {
             <PersistGate persistor={persistor}>
               <AppLifecycleHandler />
               <BootSplashHandOver />
+              <NewVersionNotice />
               <WelcomeModal splashOnLaterStart={bootSplash.splashOnLaterStart}>
                 <Navigation />
               </WelcomeModal>

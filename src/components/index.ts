@@ -25,4 +25,5 @@ export { PagePlaceholder, type PagePlaceholderProps } from './PagePlaceholder';
 export { RightButton } from './RightButton';
 export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { Text, TextInput } from './Text';
+export { UpdateNotice, type UpdateNoticeProps } from './UpdateNotice';
 export { useBackPress } from './useBackPress';
