@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, fonts, touchTarget } from '@/theme';
 
 import { Text } from '../Text';
 
@@ -21,28 +21,37 @@ export function ButtonWithIcon({ title, onPress, icon, width }: ButtonWithIconPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [
-        styles.button,
-        width !== undefined && { width },
-        pressed && styles.pressed,
-      ]}
+      style={styles.target}
     >
-      <Text style={styles.title} numberOfLines={1}>
-        {text}
-      </Text>
-      {icon ? <FontAwesome name={icon} size={11} color={colors.brand} /> : null}
+      {({ pressed }) => (
+        <View style={[styles.button, width !== undefined && { width }, pressed && styles.pressed]}>
+          <Text style={styles.title} numberOfLines={1}>
+            {text}
+          </Text>
+          {icon ? <FontAwesome name={icon} size={11} color={colors.brand} /> : null}
+        </View>
+      )}
     </Pressable>
   );
 }
 
+const FRAME_HEIGHT = 33;
+const MARGIN = 5;
+// The frame keeps its place; the target around it reaches the height a finger needs.
+const target = touchTarget(0, FRAME_HEIGHT);
+
 const styles = StyleSheet.create({
+  target: {
+    margin: MARGIN,
+    paddingVertical: target.paddingVertical,
+    marginVertical: MARGIN + target.marginVertical,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    height: 33,
+    height: FRAME_HEIGHT,
     minWidth: 92,
-    margin: 5,
     borderWidth: 2,
     borderColor: colors.frame,
   },

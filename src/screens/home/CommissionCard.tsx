@@ -12,7 +12,16 @@ import {
   commissionTint,
 } from '@/modules/home';
 import { localeSelector, useTranslation } from '@/modules/translate';
-import { brandTint, colors, dimWhenPressed, fonts, LINES, useWindowPercent } from '@/theme';
+import {
+  brandTint,
+  colors,
+  dimWhenPressed,
+  fonts,
+  LINES,
+  MIN_TARGET,
+  touchTarget,
+  useWindowPercent,
+} from '@/theme';
 
 /** One commission: its picture, its names leading to its page, its meetings and its page. */
 export function CommissionCard({
@@ -62,37 +71,45 @@ export function CommissionCard({
         onPress={() => onPressMeetings(data)}
         accessibilityRole="button"
         accessibilityLabel={`${t('navigation_meetings', 'Meetings')} ${abbreviation}`.trim()}
-        style={(state) => [styles.button, { backgroundColor: tint }, dimWhenPressed(state)]}
+        style={(state) => [styles.target, dimWhenPressed(state)]}
       >
-        <FontAwesome name="map-marker" size={16} color={colour} />
-        <Text style={[styles.buttonTitle, { color: colour }]}>
-          {t('navigation_meetings', 'Meetings')}
-        </Text>
+        <View style={[styles.button, { backgroundColor: tint }]}>
+          <FontAwesome name="map-marker" size={16} color={colour} />
+          <Text style={[styles.buttonTitle, { color: colour }]}>
+            {t('navigation_meetings', 'Meetings')}
+          </Text>
+        </View>
       </Pressable>
       <Pressable
         onPress={open}
         accessibilityRole="link"
         accessibilityLabel={`${t('buttons_read_more', 'Read more')} ${abbreviation}`.trim()}
-        style={(state) => [styles.button, { backgroundColor: tint }, dimWhenPressed(state)]}
+        style={(state) => [styles.target, dimWhenPressed(state)]}
       >
-        <FontAwesome name="share" size={15} color={colour} />
-        <Text style={[styles.buttonTitle, { color: colour }]}>
-          {t('buttons_read_more', 'Read more')}
-        </Text>
+        <View style={[styles.button, { backgroundColor: tint }]}>
+          <FontAwesome name="share" size={15} color={colour} />
+          <Text style={[styles.buttonTitle, { color: colour }]}>
+            {t('buttons_read_more', 'Read more')}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
 }
 
+const BUTTON_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   card: { marginBottom: 20, gap: 6 },
   abbreviation: { fontSize: 16, fontFamily: fonts.semibold },
   name: { fontSize: 13, lineHeight: 18 },
+  // A tinted bar about 36 tall; its target reaches a finger's height over the gaps beside it.
+  target: touchTarget(MIN_TARGET, BUTTON_HEIGHT),
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingVertical: 8,
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 10,
   },
   buttonTitle: { fontFamily: fonts.semibold, fontSize: 14 },
