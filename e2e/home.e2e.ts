@@ -45,12 +45,16 @@ test('the home dashboard shows its sections in order, each leading to its tab', 
     .toEqual(HEADINGS);
   await expect(page.getByText(/^Open until \d\d\.\d\d\.\d{4}$/).first()).toBeVisible();
 
-  // A commission's buttons wear its colour at a fifth of its strength.
-  const tint = await page
-    .getByRole('button', { name: /^Meetings / })
-    .first()
-    .evaluate((node) => getComputedStyle(node).backgroundColor);
-  expect(tint).toMatch(/^rgba\(\d+, \d+, \d+, 0\.2\)$/);
+  // A commission's buttons wear its colour at a fifth of its strength, on the bar inside
+  // their target. Read again while the sections that come later redraw the page.
+  await expect
+    .poll(() =>
+      page
+        .getByRole('button', { name: /^Meetings / })
+        .first()
+        .evaluate((node) => getComputedStyle(node.firstElementChild ?? node).backgroundColor),
+    )
+    .toMatch(/^rgba\(\d+, \d+, \d+, 0\.2\)$/);
 
   // The members screen takes its top tab from the link and then clears it from
   // its parameters, so there the selected top tab is what tells.

@@ -364,6 +364,8 @@ test('at 390x844, the band of the assembly’s many social links wraps onto more
   const band = page.getByTestId('social-band').filter({ visible: true });
   const icons = band.getByRole('link');
   await expect(icons).toHaveCount(accounts.length);
+  // Measured once Home has stopped redrawing as its answers come in.
+  await page.waitForLoadState('networkidle');
   const boxes = await Promise.all((await icons.all()).map((icon) => boxOf(icon)));
   for (const box of boxes) {
     expect(box.x).toBeGreaterThanOrEqual(0);

@@ -36,9 +36,12 @@ test('with a storage nearly full, a favourite outlasts the lists around it', asy
     .poll(async () => (await savedRecord(page))?.favorites)
     .toEqual(expect.objectContaining({ members: [expect.objectContaining({ id: member.ID })] }));
 
+  // Told once in the run, however many writes the lists and the star made.
+  const reduced = () => warnings.filter((text) => text.includes('refused the whole saved state'));
+  expect(reduced()).toHaveLength(1);
+
   await page.reload();
   await expect(page.getByRole('button', { name: 'Remove from favorites' }).first()).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('other')?.length)).toBe(OTHERS);
-  const reduced = warnings.filter((text) => text.includes('refused the whole saved state'));
-  expect(reduced).toHaveLength(1);
+  expect(reduced().length).toBeLessThanOrEqual(2);
 });

@@ -133,10 +133,11 @@ export function recordWriter(
   kept: KeptParts,
 ): (key: string, record: Record<string, unknown>) => Promise<void> {
   let givenWay = 0;
-  const told = new Set<string>();
-  const tell = (message: string) => {
-    if (told.has(message)) return;
-    told.add(message);
+  // Once for each outcome in a run, however the slices that gave way change.
+  const told = new Set<'reduced' | 'refused'>();
+  const tell = (outcome: 'reduced' | 'refused', message: string) => {
+    if (told.has(outcome)) return;
+    told.add(outcome);
     console.warn(message);
   };
   return async (key, record) => {
@@ -156,6 +157,7 @@ export function recordWriter(
         await storage.setItem(key, text());
         givenWay = step;
         tell(
+          'reduced',
           `The storage refused the whole saved state; it is saved without ${without.join(', ')}, which the next start loads afresh.`,
         );
         return;
@@ -163,7 +165,10 @@ export function recordWriter(
         // One more slice gives way.
       }
     }
-    tell('The storage refused even the smallest saved state; the last one written stays.');
+    tell(
+      'refused',
+      'The storage refused even the smallest saved state; the last one written stays.',
+    );
   };
 }
 
