@@ -104,12 +104,13 @@ export const MemberCard = memo(function MemberCard({
             onPGPress={onPGPress}
           />
           {name ? (
-            <Text
-              numberOfLines={MEMBER_NAME_LINES}
-              style={[styles.name, { height: MEMBER_NAME_LINES * NAME_LINE * textScale }]}
-            >
-              {name}
-            </Text>
+            // A short name sits on the box's last line, next to the description it names,
+            // and the room a second line would take opens under the picture instead.
+            <View style={[styles.nameBox, { height: MEMBER_NAME_LINES * NAME_LINE * textScale }]}>
+              <Text numberOfLines={MEMBER_NAME_LINES} style={styles.name}>
+                {name}
+              </Text>
+            </View>
           ) : null}
           {typeof description === 'string' ? (
             description ? (
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: PADDING },
   // Never pushes the open arrow out of the row, also at full width.
   column: { flexShrink: 1 },
-  name: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: NAME_LINE, marginTop: NAME_GAP },
+  nameBox: { marginTop: NAME_GAP, justifyContent: 'flex-end' },
+  name: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: NAME_LINE },
   description: { fontSize: 18, lineHeight: DESCRIPTION_LINE, marginTop: DESCRIPTION_GAP },
 });
