@@ -111,3 +111,27 @@ test('every control of a member page, a person page and an error placeholder is 
   );
   await expectTargets(page.getByRole('tab').filter({ visible: true }), 'Tabs');
 });
+
+test("every button and link of Home, the sections' titles and tabs among them, is a finger wide and high", async ({
+  page,
+}) => {
+  await startLater(page);
+  await page.clock.resume();
+  await expect(page.getByRole('heading', { name: 'Political Groups of the Vyn' })).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  const small = await page.evaluate((least) => {
+    const controls = document.querySelectorAll('[role="button"], [role="link"], a, [role="tab"]');
+    return [...controls]
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ control, box }) => {
+        if (box.width === 0 || box.height === 0) return false;
+        if (getComputedStyle(control).visibility === 'hidden') return false;
+        return box.width < least - 0.5 || box.height < least - 0.5;
+      })
+      .map(({ control, box }) => {
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        return `${name.slice(0, 40)}: ${Math.round(box.width)}x${Math.round(box.height)}`;
+      });
+  }, MIN_TARGET);
+  expect(small).toEqual([]);
+});

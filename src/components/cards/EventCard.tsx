@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventRecord } from '@/modules/events';
-import { brandTint, colors, dimWhenPressed, LINES, useWindowPercent } from '@/theme';
+import {
+  brandTint,
+  colors,
+  dimWhenPressed,
+  LINES,
+  MIN_TARGET,
+  touchTarget,
+  useWindowPercent,
+} from '@/theme';
 
 import { parseBackendDate } from '@/lib';
 import { textOf } from '../format/text';
@@ -35,7 +43,7 @@ export const EventCard = memo(function EventCard({ data, onPress }: EventCardPro
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={title || undefined}
-          style={dimWhenPressed}
+          style={(state) => [titleTarget, dimWhenPressed(state)]}
         >
           <Text style={[styles.title, { maxWidth: wp(65) }]} numberOfLines={LINES.title}>
             {title}
@@ -50,6 +58,9 @@ export const EventCard = memo(function EventCard({ data, onPress }: EventCardPro
     </View>
   );
 });
+
+// A one-line title is half a finger tall; its target reaches over the gaps around it.
+const titleTarget = touchTarget(MIN_TARGET, 22);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },

@@ -58,7 +58,7 @@ export function CommissionCard({
         onPress={open}
         accessibilityRole="link"
         accessibilityLabel={`${abbreviation} ${name}`.trim()}
-        style={dimWhenPressed}
+        style={(state) => [styles.nameTarget, dimWhenPressed(state)]}
       >
         <Text style={[styles.abbreviation, { color: colour }]} numberOfLines={1}>
           {abbreviation}
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, lineHeight: 18 },
   // A tinted bar about 36 tall; its target reaches a finger's height over the gaps beside it.
   target: touchTarget(MIN_TARGET, BUTTON_HEIGHT),
+  // The abbreviation over a one-line name comes to 40.
+  nameTarget: touchTarget(MIN_TARGET, 40),
   button: {
     flexDirection: 'row',
     alignItems: 'center',

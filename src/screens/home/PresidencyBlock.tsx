@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: fonts.semibold, fontSize: 18 },
   rule: { height: 1, backgroundColor: brandTint(0.1) },
-  link: { paddingVertical: 10, alignItems: 'flex-start' },
+  // Drawn 40 tall as before; the target reaches a finger's height over the rules beside it.
+  link: { alignItems: 'flex-start', paddingVertical: 12, marginVertical: -2 },
   linkText: { color: colors.brand, fontFamily: fonts.regular },
 });

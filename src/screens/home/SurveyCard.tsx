@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openLink, Picture, Text } from '@/components';
 import { surveyClosingDay, type Survey } from '@/modules/home';
 import { useTranslation } from '@/modules/translate';
-import { colors, dimWhenPressed, LINES, useWindowPercent } from '@/theme';
+import { colors, dimWhenPressed, LINES, MIN_TARGET, touchTarget, useWindowPercent } from '@/theme';
 
 /** One open survey: its picture, its name leading to the form, and its closing day. */
 export function SurveyCard({ data }: { data: Survey }) {
@@ -27,7 +27,7 @@ export function SurveyCard({ data }: { data: Survey }) {
           onPress={() => void openLink(data.url)}
           accessibilityRole="link"
           accessibilityLabel={name}
-          style={dimWhenPressed}
+          style={(state) => [titleTarget, dimWhenPressed(state)]}
         >
           <Text style={styles.name} numberOfLines={LINES.title}>
             {name}
@@ -38,6 +38,9 @@ export function SurveyCard({ data }: { data: Survey }) {
     </View>
   );
 }
+
+// A one-line title is half a finger tall; its target reaches over the gaps around it.
+const titleTarget = touchTarget(MIN_TARGET, 22);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
