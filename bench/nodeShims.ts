@@ -8,7 +8,8 @@ import path from 'node:path';
  * code). These stand-ins cover exactly what the store's modules touch.
  */
 const stubs: Record<string, unknown> = {
-  'react-native': { Platform: { OS: 'web' } },
+  // The picture adapter the store prefetches through also holds its stand-in's styles.
+  'react-native': { Platform: { OS: 'web' }, StyleSheet: { create: (styles: object) => styles } },
   'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
   'expo-image': { Image: { prefetch: async () => true } },
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+// The colours alone: the store reaches this adapter for its prefetch, and needs no fonts.
+import { colors } from '@/theme/colors';
 
 import type { PictureProps } from './types';
 
