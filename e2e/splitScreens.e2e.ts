@@ -77,19 +77,3 @@ test('a map whose file does not come offers to try again, and shows the building
   await expect(page.getByText('This content could not be loaded.')).toBeHidden();
   expect(unexpected(pageErrors)).toEqual([]);
 });
-
-test('tabs whose file does not come offer to try again past the splash, and open once they can', async ({
-  page,
-  pageErrors,
-}) => {
-  const held = await holdFiles(page, ['Navigation']);
-  await startLater(page);
-  await page.clock.resume();
-  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
-
-  held.delete('Navigation');
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(bottomTab(page, 'Home')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Vyndara' })).toBeVisible();
-  expect(unexpected(pageErrors)).toEqual([]);
-});

@@ -13,7 +13,7 @@ import { persistor, store } from '@/app/store/appStore';
 import { LayoutColumn, colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
-import { Navigation } from './navigationRoot';
+import { Navigation } from './Navigation';
 
 /**
  * Mounted with the welcome splash, the first thing drawn once the saved state
