@@ -6,6 +6,5 @@
 export { EmblemArt } from './art/EmblemArt';
 export { SplashArt } from './art/SplashArt';
 export { HtmlView } from '@/platform/htmlView';
-export { ScreenPlaceholder } from './ScreenPlaceholder';
 export { Text } from './Text';
 export { UpdateNotice } from './UpdateNotice';

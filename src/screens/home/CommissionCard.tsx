@@ -23,6 +23,41 @@ import {
   useWindowPercent,
 } from '@/theme';
 
+interface CommissionButtonProps {
+  onPress: () => void;
+  role: 'button' | 'link';
+  icon: { name: keyof typeof FontAwesome.glyphMap; size: number };
+  title: string;
+  abbreviation: string;
+  colour: string;
+  tint: string;
+}
+
+/** A bar in the commission's tint, inside a target a finger's height. */
+function CommissionButton({
+  onPress,
+  role,
+  icon,
+  title,
+  abbreviation,
+  colour,
+  tint,
+}: CommissionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={`${title} ${abbreviation}`.trim()}
+      style={(state) => [styles.target, dimWhenPressed(state)]}
+    >
+      <View style={[styles.button, { backgroundColor: tint }]}>
+        <FontAwesome name={icon.name} size={icon.size} color={colour} />
+        <Text style={[styles.buttonTitle, { color: colour }]}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /** One commission: its picture, its names leading to its page, its meetings and its page. */
 export function CommissionCard({
   data,
@@ -67,32 +102,24 @@ export function CommissionCard({
           {name}
         </Text>
       </Pressable>
-      <Pressable
+      <CommissionButton
         onPress={() => onPressMeetings(data)}
-        accessibilityRole="button"
-        accessibilityLabel={`${t('navigation_meetings', 'Meetings')} ${abbreviation}`.trim()}
-        style={(state) => [styles.target, dimWhenPressed(state)]}
-      >
-        <View style={[styles.button, { backgroundColor: tint }]}>
-          <FontAwesome name="map-marker" size={16} color={colour} />
-          <Text style={[styles.buttonTitle, { color: colour }]}>
-            {t('navigation_meetings', 'Meetings')}
-          </Text>
-        </View>
-      </Pressable>
-      <Pressable
+        role="button"
+        icon={{ name: 'map-marker', size: 16 }}
+        title={t('navigation_meetings', 'Meetings')}
+        abbreviation={abbreviation}
+        colour={colour}
+        tint={tint}
+      />
+      <CommissionButton
         onPress={open}
-        accessibilityRole="link"
-        accessibilityLabel={`${t('buttons_read_more', 'Read more')} ${abbreviation}`.trim()}
-        style={(state) => [styles.target, dimWhenPressed(state)]}
-      >
-        <View style={[styles.button, { backgroundColor: tint }]}>
-          <FontAwesome name="share" size={15} color={colour} />
-          <Text style={[styles.buttonTitle, { color: colour }]}>
-            {t('buttons_read_more', 'Read more')}
-          </Text>
-        </View>
-      </Pressable>
+        role="link"
+        icon={{ name: 'share', size: 15 }}
+        title={t('buttons_read_more', 'Read more')}
+        abbreviation={abbreviation}
+        colour={colour}
+        tint={tint}
+      />
     </View>
   );
 }
