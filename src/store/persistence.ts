@@ -75,8 +75,8 @@ export async function readSavedRecord(
 
 /** A slice as the record keeps it once it gave way: its kept fields, or nothing. */
 function keptOf(slice: unknown, kept: 'whole' | readonly string[] | undefined): unknown {
-  if (kept === 'whole' || !isRecord(slice)) return kept === 'whole' ? slice : undefined;
-  if (!kept?.length) return undefined;
+  if (kept === 'whole') return slice;
+  if (!isRecord(slice) || !kept?.length) return undefined;
   return Object.fromEntries(
     kept.filter((field) => Object.hasOwn(slice, field)).map((f) => [f, slice[f]]),
   );
