@@ -187,6 +187,55 @@ test('a tapped flag or group logo shows as a chip above the list, and clearing i
   expect(withoutBlockedScripts(pageErrors)).toEqual([]);
 });
 
+test('the whole list scrolls to its last member, every card in its place, and Back returns there', async ({
+  page,
+  pageErrors,
+}) => {
+  await start(page);
+  const members = await rows(page, '/members?lang=en');
+  const last = members.at(-1)!.Title!;
+  await bottomTab(page, 'Members').click();
+  await topTab(page, 'Profiles').click();
+  await showResults(page).click();
+  const first = openButton(page, members[0]!.Title!);
+  await expect(first).toBeVisible();
+
+  // Cards drawn as they come near, in the list's order, each below the one before.
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x - 100, box.y);
+  // The open buttons in the list's own scrolling box (Home's strip names members too).
+  const scroller = await first.evaluateHandle((card) => {
+    let node = card.parentElement;
+    while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+    return node ?? document.body;
+  });
+  const placed = async () =>
+    (
+      await scroller.evaluate((list) =>
+        [...list.querySelectorAll('[role="button"]')].map((node) => ({
+          name: node.getAttribute('aria-label') ?? '',
+          top: node.getBoundingClientRect().top,
+        })),
+      )
+    ).filter(({ name }) => members.some((m) => m.Title === name));
+  for (let turn = 0; turn < 200 && !(await openButton(page, last).isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    const cards = await placed();
+    const at = members.findIndex((m) => m.Title === cards[0]!.name);
+    expect(cards.map(({ name }) => name)).toEqual(
+      members.slice(at, at + cards.length).map((m) => m.Title),
+    );
+    cards.slice(1).forEach(({ top }, index) => expect(top).toBeGreaterThan(cards[index]!.top));
+  }
+  await expect(openButton(page, last)).toBeInViewport();
+
+  await openButton(page, last).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('MemberCard');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(openButton(page, last)).toBeInViewport();
+  expect(withoutBlockedScripts(pageErrors)).toEqual([]);
+});
+
 test('the opinions grow by 20 on a fresh install, follow the filter, and open with their texts', async ({
   page,
   requests,

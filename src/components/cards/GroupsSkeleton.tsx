@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
-  FlatList,
   type FlatListProps,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -9,6 +8,7 @@ import {
 
 import { distinctKeys, idKey, isRecord } from '@/lib';
 import type { Member } from '@/modules/members';
+import { RowList } from '@/platform/rowList';
 import { useWindowPercent } from '@/theme';
 
 import { RefreshButton, showsRefreshButton } from '../controls/RefreshButton';
@@ -214,7 +214,7 @@ export function GroupsSkeleton({
 
   if (records.length === 0) return <PagePlaceholder onPressTryAgain={onPressTryAgain} />;
   return (
-    <FlatList
+    <RowList
       data={records}
       renderItem={renderItem}
       keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { useState, type SyntheticEvent } from 'react';
+import { Fragment, useState, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -30,7 +30,7 @@ export const Picture = function Picture(props) {
   if (!source?.uri) return null;
   if (failed === source.uri) return <StandIn {...props} />;
   const uri = source.uri;
-  return unstable_createElement('img', {
+  const img = unstable_createElement('img', {
     // The address stays as given: an <img> loads it and never runs it.
     src: source.uri,
     alt: accessibilityLabel ?? '',
@@ -50,6 +50,9 @@ export const Picture = function Picture(props) {
       onLoadEnd?.();
     },
   });
+  // A new address is a new <img>: one given a new address keeps showing the
+  // old picture until the new one is in, as a list row drawn for another member would.
+  return <Fragment key={uri}>{img}</Fragment>;
 } satisfies PictureType;
 
 export const prefetchPicture = ((address) =>

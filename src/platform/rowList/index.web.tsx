@@ -1,0 +1,278 @@
+import {
+  createElement,
+  isValidElement,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RowListProps } from './types';
+
+type ItemLayout<T> = NonNullable<FlatListProps<T>['getItemLayout']>;
+
+/** Screens of rows kept drawn past the bottom of the screen, for a flick to land on drawn rows. */
+const AHEAD_SCREENS = 1;
+/** And above its top, for a turn back. */
+const BEHIND_SCREENS = 0.5;
+
+/** The first and last index of the rows drawn; none when `last` is below `first`. */
+export interface Span {
+  first: number;
+  last: number;
+}
+
+/** The first index whose row ends past `y`, or `count`. */
+function firstEndingPast<T>(layout: ItemLayout<T>, rows: ArrayLike<T>, count: number, y: number) {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const { offset, length } = layout(rows, middle);
+    if (offset + length > y) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/** The rows that meet the band from `from` to `to`, in the rows' own coordinates. */
+export function spanOf<T>(
+  layout: ItemLayout<T>,
+  rows: ArrayLike<T>,
+  from: number,
+  to: number,
+): Span {
+  const count = rows.length;
+  if (count === 0 || to <= from) return { first: 0, last: -1 };
+  const first = firstEndingPast(layout, rows, count, from);
+  const last = Math.min(firstEndingPast(layout, rows, count, to), count - 1);
+  return { first, last: layout(rows, last).offset < to ? last : last - 1 };
+}
+
+const NO_SEPARATORS = { highlight() {}, unhighlight() {}, updateProps() {} };
+
+interface PlacedRowProps<T> {
+  item: T;
+  index: number;
+  offset: number;
+  length: number;
+  renderItem: ListRenderItem<T>;
+}
+
+/** A row at its place: drawn again only when it, its place or the way rows are drawn changes. */
+const PlacedRow = memo(function PlacedRow<T>({
+  item,
+  index,
+  offset,
+  length,
+  renderItem,
+}: PlacedRowProps<T>) {
+  return (
+    <View style={[styles.row, { top: offset, height: length }]}>
+      {renderItem({ item, index, separators: NO_SEPARATORS })}
+    </View>
+  );
+}) as <T>(props: PlacedRowProps<T>) => ReactElement;
+
+/**
+ * Which of the drawn rows shows each index: a row that stays keeps its own,
+ * one that comes in takes that of a row that left. Drawing a record into a
+ * row already there costs a fraction of making a row anew (React and
+ * react-native-web set up every element, style and listener of a new one).
+ */
+export function nextSlots(previous: ReadonlyMap<number, number>, span: Span): Map<number, number> {
+  const next = new Map<number, number>();
+  const free: number[] = [];
+  previous.forEach((slot, index) => {
+    if (index >= span.first && index <= span.last) next.set(index, slot);
+    else free.push(slot);
+  });
+  let fresh = Math.max(-1, ...previous.values()) + 1;
+  for (let index = span.first; index <= span.last; index += 1) {
+    if (!next.has(index)) next.set(index, free.pop() ?? fresh++);
+  }
+  return next;
+}
+
+function useSlots(span: Span): ReadonlyMap<number, number> {
+  const [held, setHeld] = useState(() => ({ span, slots: nextSlots(new Map(), span) }));
+  if (held.span.first === span.first && held.span.last === span.last) return held.slots;
+  const next = { span, slots: nextSlots(held.slots, span) };
+  setHeld(next);
+  return next.slots;
+}
+
+/**
+ * Rows whose places are known, each drawn where it sits while it is near the
+ * screen. The browser's own list measured every row it drew, each a forced
+ * layout of the page, frame after frame while the list scrolled.
+ */
+function PlacedRows<T>({
+  data,
+  renderItem,
+  getItemLayout,
+  ListHeaderComponent,
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
+  onScroll,
+}: RowListProps<T> & { getItemLayout: ItemLayout<T>; renderItem: ListRenderItem<T> }) {
+  const rows: ArrayLike<T> = data ?? [];
+  const count = rows.length;
+  const { height: windowHeight } = useWindowDimensions();
+  const [viewport, setViewport] = useState<number | undefined>(undefined);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [top, setTop] = useState(0);
+  // The first draw holds the screenful alone, so that it shows as soon as it can.
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWarm(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const screen = viewport ?? windowHeight;
+  const spanAt = (y: number) => {
+    const start = y - headerHeight;
+    return spanOf(
+      getItemLayout,
+      rows,
+      start - (warm ? BEHIND_SCREENS * screen : 0),
+      start + screen * (warm ? 1 + AHEAD_SCREENS : 1),
+    );
+  };
+  const span = spanAt(top);
+  const latest = useRef({ spanAt, span, top, y: top, pending: false });
+
+  const follow = useCallback(() => {
+    const state = latest.current;
+    if (state.pending || state.y === state.top) return;
+    const next = state.spanAt(state.y);
+    // Most frames of a scroll move within the rows drawn: those draw nothing.
+    if (next.first === state.span.first && next.last === state.span.last) return;
+    state.pending = true;
+    // Drawn in slices between frames, so that the list goes on moving while
+    // the rows coming near are drawn; one draw at a time, the latest place each.
+    startTransition(() => setTop(state.y));
+  }, []);
+  useLayoutEffect(() => {
+    Object.assign(latest.current, { spanAt, span, top, pending: false });
+    follow();
+  });
+
+  // The browser's own scroll event, passive and read for its offset alone:
+  // react-native-web's measures the list's sizes, a layout of the page, on every frame of a scroll.
+  const scroller = useRef<View>(null);
+  const latestOnScroll = useRef(onScroll);
+  useLayoutEffect(() => {
+    latestOnScroll.current = onScroll;
+  });
+  useEffect(() => {
+    const node = scroller.current as unknown as Partial<HTMLElement> | null;
+    // A renderer with no page (a component test) has no scroll to follow.
+    if (!node?.addEventListener) return undefined;
+    const listener = () => {
+      latest.current.y = node.scrollTop ?? 0;
+      follow();
+      latestOnScroll.current?.(scrollEventOf(node as HTMLElement));
+    };
+    node.addEventListener('scroll', listener, { passive: true });
+    return () => node.removeEventListener?.('scroll', listener);
+  }, [follow]);
+  const measureScreen = useCallback(
+    (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
+    [],
+  );
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const slots = useSlots(span);
+  const end = count > 0 ? getItemLayout(rows, count - 1) : undefined;
+  const placed = [];
+  for (let index = span.first; index <= span.last; index += 1) {
+    const item = rows[index] as T;
+    const { offset, length } = getItemLayout(rows, index);
+    placed.push(
+      <PlacedRow
+        key={slots.get(index)}
+        item={item}
+        index={index}
+        offset={offset}
+        length={length}
+        renderItem={renderItem}
+      />,
+    );
+  }
+
+  const header = isValidElement(ListHeaderComponent)
+    ? ListHeaderComponent
+    : ListHeaderComponent
+      ? createElement(ListHeaderComponent)
+      : null;
+  return (
+    <View
+      ref={scroller}
+      style={[styles.scroller, showsVerticalScrollIndicator === false && styles.noScrollbar]}
+      onLayout={measureScreen}
+    >
+      <View style={contentContainerStyle}>
+        {header ? <View onLayout={measureHeader}>{header}</View> : null}
+        <View style={{ height: end ? end.offset + end.length : 0 }}>{placed}</View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The kit's long list in a browser: rows of known places are placed by the
+ * app, others are left to react-native-web's list, which measures them.
+ * A browser has no pull-to-refresh: the lists show a Refresh button instead.
+ */
+export function RowList<T>(props: RowListProps<T>) {
+  const { getItemLayout, renderItem } = props;
+  if (getItemLayout && renderItem) {
+    return <PlacedRows {...props} getItemLayout={getItemLayout} renderItem={renderItem} />;
+  }
+  return <FlatList {...props} />;
+}
+
+/** What the native list's `onScroll` reads, from the scrolling box itself. */
+function scrollEventOf(node: HTMLElement) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: node.scrollLeft, y: node.scrollTop },
+      contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+      layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    },
+  } as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+const styles = StyleSheet.create({
+  // As react-native-web's scroll view, its own layer included.
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as object,
+  noScrollbar: { scrollbarWidth: 'none' } as object,
+  // A row's size is known: its layout and paint never reach the others'.
+  row: { position: 'absolute', left: 0, right: 0, contain: 'strict' } as object,
+});
