@@ -140,8 +140,9 @@ function PlacedRows<T>({
   // The first draw holds the screenful alone, so that it shows as soon as it can.
   const [warm, setWarm] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWarm(true), 0);
-    return () => clearTimeout(timer);
+    // After the first paint: a press's effects run before it, and so would a timer set now.
+    const frame = requestAnimationFrame(() => startTransition(() => setWarm(true)));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const screen = viewport ?? windowHeight;
