@@ -119,7 +119,7 @@ function useSlots(span: Span): ReadonlyMap<number, number> {
 
 /**
  * Rows whose places are known, each drawn where it sits while it is near the
- * screen. The browser's own list measured every row it drew, each a forced
+ * screen. react-native-web's own list measured every row it drew, each a forced
  * layout of the page, frame after frame while the list scrolled.
  */
 function PlacedRows<T>({
