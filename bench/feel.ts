@@ -2,7 +2,17 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-backend/server';
 import { labelled } from './feelProbe';
-import { memberCards, openProfiles, rowPitch, scrollRows } from './feelScroll';
+import {
+  LATEST,
+  latestList,
+  memberCards,
+  newsCards,
+  openLatest,
+  openProfiles,
+  PROFILES,
+  rowPitch,
+  scrollRows,
+} from './feelScroll';
 import {
   appDetails,
   appTabContents,
@@ -31,15 +41,18 @@ export interface FeelTargets {
 /**
  * A fresh tab of `url`, loaded and idle, then slowed down: an app's from
  * `record` saved, once its Home is in; a plain page's once it has loaded.
+ * `prepare` readies the tab's context before anything loads.
  */
 async function openSlowed(
   contexts: BrowserContext[],
   browser: Browser,
   url: string,
   record?: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ) {
   const context = await probedContext(browser, record);
   contexts.push(context);
+  await prepare?.(context);
   let page: Page;
   if (record === undefined) {
     page = await context.newPage();
@@ -52,10 +65,11 @@ async function openSlowed(
 
 /** Tab switches, scrolling, typing and searching, each beside its reference, in one tab each. */
 async function interactionRows(
-  { browser, app, baseline, record }: FeelTargets,
+  targets: FeelTargets,
   appTabs: TabContents,
   bareTabs: TabContents,
 ): Promise<Row[]> {
+  const { browser, app, baseline, record } = targets;
   const titles = memberTitlesIn(record);
   const contexts: BrowserContext[] = [];
   let closePlain = async () => {};
@@ -76,7 +90,15 @@ async function interactionRows(
       (await openSlowed(contexts, browser, url)).page;
     const listPage = await open(plain.listUrl);
     rows.push(
-      ...(await scrollRows(appPage, cards, listPage, labelled(titles), titles.length, pitch)),
+      ...(await scrollRows(
+        PROFILES,
+        appPage,
+        cards,
+        listPage,
+        labelled(titles),
+        titles.length,
+        pitch,
+      )),
     );
 
     await openMemberForm(appPage);
@@ -84,10 +106,35 @@ async function interactionRows(
     rows.push(...(await keystrokeRows(appPage, inputPage, keysFor(titles))));
     const filterPage = await open(plain.filterUrl);
     rows.push(...(await showResultsRows(appPage, memberCards, filterPage, labelled, titles)));
+    rows.push(...(await latestScrollRows(targets, contexts, open)));
     return rows;
   } finally {
     await Promise.all(contexts.map((context) => context.close()));
     await closePlain();
+  }
+}
+
+/**
+ * Scrolling the Latest news through, every one the backend has, in a tab of
+ * its own: the other rows' tab keeps the backend's own limit.
+ */
+async function latestScrollRows(
+  { browser, app, record }: FeelTargets,
+  contexts: BrowserContext[],
+  open: (url: string) => Promise<Page>,
+): Promise<Row[]> {
+  const latest = await latestList(app, record);
+  const cards = newsCards(latest.titles);
+  const { page } = await openSlowed(contexts, browser, app.url, latest.record, latest.askForAll);
+  await openLatest(page, cards);
+  const pitch = await rowPitch(page, cards);
+  const plain = await servePlainPages(latest.titles, pitch);
+  try {
+    const listPage = await open(plain.listUrl);
+    const rows = labelled(latest.titles);
+    return await scrollRows(LATEST, page, cards, listPage, rows, latest.titles.length, pitch);
+  } finally {
+    await plain.close();
   }
 }
 

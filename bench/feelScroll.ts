@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import type { Marker, ScrollRun } from './feelProbe';
+import type { DemoServer } from '../demo-backend/server';
+import { texts, type Marker, type ScrollRun } from './feelProbe';
 import { median, type Row } from './measure';
-import { bottomTab, CPU_SLOWDOWN, inTurn, settle, shownOn } from './web';
+import { backendList, bottomTab, CPU_SLOWDOWN, inTurn, settle, shownOn, titleOf } from './web';
 
 /**
  * About 29 cards a second, 120 px a frame at 60 frames a second: a quick flick
@@ -27,6 +28,45 @@ export async function openProfiles(page: Page, cards: Marker): Promise<void> {
   await page.getByRole('tab', { name: 'Profiles', exact: true }).click();
   await shownOn(page, cards);
 }
+
+/** The Latest tab's news, every one the backend has, as a long list. */
+export interface LatestList {
+  titles: string[];
+  /** The saved record, asking for every news from the first request. */
+  record: string;
+  /** Holds the backend's settings to the same limit, so that a later answer does not cut the list. */
+  askForAll(context: BrowserContext): Promise<void>;
+}
+
+/** The Latest news of `server` as long as it has them, and a record of `visited` that asks for them all. */
+export async function latestList(server: DemoServer, visited: string): Promise<LatestList> {
+  const titles = (await backendList(server, '/news?lang=en'))
+    .map(titleOf)
+    .filter((title) => title !== undefined);
+  const limit = { LATEST_NEWS_LIMIT: titles.length };
+  const saved = JSON.parse(visited) as { settings?: { data?: object } };
+  const record = JSON.stringify({
+    ...saved,
+    settings: { ...saved.settings, data: { ...saved.settings?.data, ...limit } },
+  });
+  const askForAll = async (context: BrowserContext) => {
+    await context.route('**/api/v1/settings*', async (route) => {
+      const answer = await route.fetch();
+      const settings = (await answer.json()) as object;
+      await route.fulfill({ response: answer, json: { ...settings, ...limit } });
+    });
+  };
+  return { titles, record, askForAll };
+}
+
+/** Latest tab > News, every card drawn: its "Read more" link, which comes after the last, is in. */
+export async function openLatest(page: Page, cards: Marker): Promise<void> {
+  await bottomTab(page, 'Latest').click();
+  await shownOn(page, cards);
+  await page.getByRole('link', { name: 'Read more' }).waitFor({ state: 'attached' });
+}
+
+export const newsCards = (titles: string[]): Marker => texts(titles);
 
 /** How far apart the app's cards are, for the plain list's rows. */
 export const rowPitch = (page: Page, cards: Marker) =>
@@ -62,8 +102,18 @@ async function scrollRun(page: Page, rows: Marker, run: number): Promise<Frames>
   );
 }
 
-/** Scrolling the whole Profiles list against a plain HTML list of as many rows as tall. */
+/** A list the feel benchmarks scroll: its screen's name, and what its rows are. */
+export interface ScrolledList {
+  name: string;
+  rows: string;
+}
+
+export const PROFILES: ScrolledList = { name: 'Profiles', rows: 'members' };
+export const LATEST: ScrolledList = { name: 'Latest', rows: 'news' };
+
+/** Scrolling a whole list of the app against a plain HTML list of as many rows as tall. */
 export async function scrollRows(
+  list: ScrolledList,
   app: Page,
   cards: Marker,
   plain: Page,
@@ -79,7 +129,7 @@ export async function scrollRows(
   const cut = subject.filter(({ run }) => !run.reachedEnd).length;
   const distance = (side: Frames[]) => Math.round(median(side.map(({ run }) => run.scrolled)));
   const how =
-    `${count} members, ${Math.round(pitch)} px a row, scrolled top to bottom at ` +
+    `${count} ${list.rows}, ${Math.round(pitch)} px a row, scrolled top to bottom at ` +
     `${PACE_PX_PER_S} px a second, each animation frame moving the list to where the pace has ` +
     `got to, CPU ${CPU_SLOWDOWN}x slower; frame times are the gaps between the frames in which ` +
     `the list moved; medians of ${RUNS} runs, in turn with a plain HTML list of as many rows ` +
@@ -88,7 +138,7 @@ export async function scrollRows(
   const frames = (side: Frames[]) => median(side.map(({ run }) => run.frames.length));
   return [
     {
-      name: 'Profiles scroll: frames over 33 ms',
+      name: `${list.name} scroll: frames over 33 ms`,
       figure: median(subject.map(({ longShare }) => longShare)),
       baseline: median(reference.map(({ longShare }) => longShare)),
       unit: '%',
@@ -98,7 +148,7 @@ export async function scrollRows(
         `(${frames(subject)} frames a run, the plain list's ${frames(reference)}): ${how}`,
     },
     {
-      name: 'Profiles scroll: 99th percentile frame',
+      name: `${list.name} scroll: 99th percentile frame`,
       figure: median(subject.map(({ p99 }) => p99)),
       baseline: median(reference.map(({ p99 }) => p99)),
       unit: 'ms',

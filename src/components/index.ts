@@ -15,6 +15,7 @@ export { Container, LoaderOverlay, type ContainerProps } from './Container';
 export * from './controls';
 export { Header, HeaderBack, HeaderBackOnPress, headerStyles } from './Header';
 export { Divider, Label, Offset } from './Layout';
+export { ListRows, type ListRowProps, type ListRowsProps } from './lists/ListRows';
 export { Map, type MapProps } from './maps/Map';
 export { placeAddress } from './maps/region';
 export { RegionMap, type RegionMapProps, type RegionRecord } from './maps/RegionMap';

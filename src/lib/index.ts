@@ -26,6 +26,7 @@ export { whenIdle } from './idle';
 export { isId, sameId } from './ids';
 export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
+export { sameData } from './sameData';
 export { globePosition, type GlobePosition } from './position';
 export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';
 export {

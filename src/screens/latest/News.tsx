@@ -1,11 +1,20 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo, useAddressed, type ScreenProps } from '@/navigation';
-import { ButtonGroupPage, EventsCard, NewsItemCard, PagePlaceholder } from '@/components';
+import {
+  ButtonGroupPage,
+  EventsCard,
+  ListRows,
+  NewsItemCard,
+  PagePlaceholder,
+  type ListRowProps,
+} from '@/components';
 import { isId } from '@/lib';
 import {
   getEventsSelector,
+  type EventRecord,
   openLinkedEventAction,
   refreshEventsDataAction,
 } from '@/modules/events';
@@ -14,6 +23,7 @@ import {
   openLinkedNewsAction,
   readMoreAddress,
   refreshNewsDataAction,
+  type NewsRecord,
 } from '@/modules/news';
 import { useTranslation } from '@/modules/translate';
 
@@ -23,6 +33,18 @@ const NEWS_TAB = 0;
 const EVENTS_TAB = 1;
 
 const isTab = (tab: unknown): tab is number => tab === NEWS_TAB || tab === EVENTS_TAB;
+
+const idOfRecord = (item: { ID?: unknown }) => item.ID;
+
+function NewsRow({ item }: ListRowProps<NewsRecord>) {
+  const open = useCallback(() => navigateTo('News', { news: item }), [item]);
+  return <NewsItemCard data={item} onPress={open} />;
+}
+
+function EventRow({ item }: ListRowProps<EventRecord>) {
+  const open = useCallback(() => navigateTo('Event', { event: item }), [item]);
+  return <EventsCard data={item} onPress={open} />;
+}
 
 function NewsTab() {
   const dispatch = useDispatch();
@@ -34,14 +56,12 @@ function NewsTab() {
   }
   return (
     <View>
-      {news.map((item, index) => (
-        <NewsItemCard
-          key={`${String(item.ID ?? '')}-${index}`}
-          data={item}
-          onPress={() => navigateTo('News', { news: item })}
-        />
-      ))}
-      <ReadMoreButton address={readMoreAddress('news')} />
+      <ListRows
+        items={news}
+        idOf={idOfRecord}
+        Row={NewsRow}
+        footer={<ReadMoreButton address={readMoreAddress('news')} />}
+      />
     </View>
   );
 }
@@ -59,14 +79,12 @@ function EventsTab() {
   }
   return (
     <View>
-      {events.map((item, index) => (
-        <EventsCard
-          key={`${String(item.ID ?? '')}-${index}`}
-          data={item}
-          onPress={() => navigateTo('Event', { event: item })}
-        />
-      ))}
-      <ReadMoreButton address={readMoreAddress('events')} />
+      <ListRows
+        items={events}
+        idOf={idOfRecord}
+        Row={EventRow}
+        footer={<ReadMoreButton address={readMoreAddress('events')} />}
+      />
     </View>
   );
 }

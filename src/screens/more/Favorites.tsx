@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,12 @@ import {
   DataBlock,
   Divider,
   EventsCard,
+  ListRows,
   MemberCard,
   NewsItemCard,
   OpinionCard,
   PagePlaceholder,
+  type ListRowProps,
 } from '@/components';
 import type { EventRecord } from '@/modules/events';
 import {
@@ -38,54 +40,65 @@ function openEntry(kind: FavoriteSection['kind'], entry: FavoriteEntry) {
   else navigateTo('MemberCard', { member: entry as Member, crossTab: true });
 }
 
-function Entry({
-  kind,
-  entry,
-  last,
-  edit,
-}: {
-  kind: FavoriteSection['kind'];
-  entry: FavoriteEntry;
-  last: boolean;
-  edit: boolean;
-}): ReactNode {
-  const onPress = () => openEntry(kind, entry);
-  const remove = edit ? <DeleteButton entry={entry} kind={kind} /> : null;
-  switch (kind) {
-    case 'news':
-      return (
-        <NewsItemCard data={entry as NewsRecord} onPress={onPress} showDivider={!last}>
-          {remove}
-        </NewsItemCard>
-      );
-    case 'event':
-      return (
-        <EventsCard data={entry as EventRecord} onPress={onPress} showDivider={!last}>
-          {remove}
-        </EventsCard>
-      );
-    case 'opinion':
-      return (
-        <>
-          <OpinionCard data={entry as OpinionRecord} onPress={onPress} />
-          {remove}
-        </>
-      );
-    case 'member':
-      return (
-        <MemberCard data={entry as Member} onPress={onPress} fullWidth={false} showDivider={!last}>
-          {edit ? <View style={styles.memberDelete}>{remove}</View> : undefined}
-        </MemberCard>
-      );
-  }
+/** What every favourite's row shares: its tap, and its delete button while editing. */
+function useEntry(kind: FavoriteSection['kind'], entry: FavoriteEntry) {
+  // Read by each row, so that the page's other changes leave the rows be.
+  const edit = useSelector(getEditFavorites);
+  const onPress = useCallback(() => openEntry(kind, entry), [kind, entry]);
+  return { edit, onPress, remove: edit ? <DeleteButton entry={entry} kind={kind} /> : null };
 }
+
+function NewsEntry({ item, last }: ListRowProps<FavoriteEntry>) {
+  const { onPress, remove } = useEntry('news', item);
+  return (
+    <NewsItemCard data={item as NewsRecord} onPress={onPress} showDivider={!last}>
+      {remove}
+    </NewsItemCard>
+  );
+}
+
+function EventEntry({ item, last }: ListRowProps<FavoriteEntry>) {
+  const { onPress, remove } = useEntry('event', item);
+  return (
+    <EventsCard data={item as EventRecord} onPress={onPress} showDivider={!last}>
+      {remove}
+    </EventsCard>
+  );
+}
+
+function OpinionEntry({ item }: ListRowProps<FavoriteEntry>) {
+  const { onPress, remove } = useEntry('opinion', item);
+  return (
+    <>
+      <OpinionCard data={item as OpinionRecord} onPress={onPress} />
+      {remove}
+    </>
+  );
+}
+
+function MemberEntry({ item, last }: ListRowProps<FavoriteEntry>) {
+  const { edit, onPress, remove } = useEntry('member', item);
+  return (
+    <MemberCard data={item as Member} onPress={onPress} fullWidth={false} showDivider={!last}>
+      {edit ? <View style={styles.memberDelete}>{remove}</View> : undefined}
+    </MemberCard>
+  );
+}
+
+const ROWS: Record<FavoriteSection['kind'], ComponentType<ListRowProps<FavoriteEntry>>> = {
+  news: NewsEntry,
+  event: EventEntry,
+  opinion: OpinionEntry,
+  member: MemberEntry,
+};
+
+const idOf = (entry: FavoriteEntry) => entry.id;
 
 export function Favorites(_props: ScreenProps<'Favorites'>) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const { hp } = useWindowPercent();
   const sections = useSelector(getFavoriteSectionsSelector);
-  const edit = useSelector(getEditFavorites);
 
   useEffect(() => {
     // Every opening starts outside edit mode, whatever the last one left.
@@ -107,15 +120,7 @@ export function Favorites(_props: ScreenProps<'Favorites'>) {
       {sections.map((section) => (
         <View key={section.kind}>
           <DataBlock title={t(section.titleKey, section.defaultTitle)} showButton={false}>
-            {section.entries.map((entry, index) => (
-              <Entry
-                key={`${String(entry.id ?? '')}:${index}`}
-                kind={section.kind}
-                entry={entry}
-                last={index === section.entries.length - 1}
-                edit={edit}
-              />
-            ))}
+            <ListRows items={section.entries} idOf={idOf} Row={ROWS[section.kind]} />
           </DataBlock>
           {section.dividerAfter ? <Divider variant={1} /> : null}
         </View>

@@ -6,12 +6,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAddressed, type Link, type ScreenProps } from '@/navigation';
 import {
   Container,
+  ListRows,
   MeetingCard,
   PagePlaceholder,
   Text,
   openLink,
   useBackPress,
+  type ListRowProps,
 } from '@/components';
+import { isId } from '@/lib';
 import {
   filtermMetingsSelector,
   getDocumentsUrlSelector,
@@ -37,8 +40,20 @@ type CardsState = { meetings: boolean; meetingsFull: MeetingsFullState };
 type MeetingsParams = NonNullable<ScreenProps<'Meetings'>['route']['params']>;
 type MeetingsLink = Link<MeetingsParams, 'commission' | 'from' | 'to'>;
 
-const keyOf = ({ meeting }: MeetingCardEntry, index: number) =>
-  `${String(meeting.id ?? '')}-${String(meeting.contract ?? '')}-${index}`;
+// One meeting may be listed once for each of its contracts.
+const idOf = ({ meeting }: MeetingCardEntry) =>
+  isId(meeting.id) ? `${String(meeting.id)}-${String(meeting.contract ?? '')}` : undefined;
+
+function MeetingRow({ item }: ListRowProps<MeetingCardEntry>) {
+  return (
+    <MeetingCard
+      data={item.meeting}
+      startDate={item.startDate}
+      showDate={item.showDate}
+      calendar={item.calendar}
+    />
+  );
+}
 
 /**
  * The calendar's filter after a link: at first the one it opens with, then
@@ -133,16 +148,7 @@ export function Meetings({ route, navigation }: ScreenProps<'Meetings'>) {
         <Text style={styles.documentsText}>{linkText}</Text>
         <FontAwesome name="external-link" size={20} color={colors.brand} />
       </Pressable>
-      {cards.map((card, index) => (
-        <MeetingCard
-          key={keyOf(card, index)}
-          data={card.meeting}
-          startDate={card.startDate}
-          showDate={card.showDate}
-          calendar={card.calendar}
-        />
-      ))}
-      <View style={styles.end} />
+      <ListRows items={cards} idOf={idOf} Row={MeetingRow} footer={<View style={styles.end} />} />
     </Container>
   );
 }
