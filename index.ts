@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import type * as AppRootFile from '@/app/AppRoot';
 import { registeredName } from '@/config';
 
 // The preview bundle (npm run export:kit) shows the kit's pieces instead of the
@@ -14,7 +15,12 @@ const Root: ComponentType =
     ? require('@/preview/KitPreview').KitPreview
     : process.env.EXPO_PUBLIC_BARE_BASELINE === '1'
       ? require('./bench/baseline/BaselineRoot').BaselineRoot
-      : require('@/app/AppRoot').AppRoot;
+      : // The app's own modules, its store among them, are run in the first
+        // render rather than with the libraries: two tasks in the same script,
+        // each shorter than the one they made together.
+        function AppEntry() {
+          return createElement((require('@/app/AppRoot') as typeof AppRootFile).AppRoot);
+        };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(Root);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { inTaskOfItsOwn } from '@/lib';
 import { isFavoritesEmptySelector } from '@/modules/favorites';
 import { initDataAction, reInitDataAction } from '@/modules/init';
 import { keptStorage } from '@/platform/keptStorage';
@@ -24,8 +25,13 @@ export function AppLifecycleHandler() {
       if (state !== 'active') writeWaitingNow();
       dispatch(reInitDataAction());
     });
-    dispatch(initDataAction());
-    return () => subscription.remove();
+    // In a task of its own, after the one that drew the first screen: the
+    // requests and their bookkeeping do not lengthen it.
+    const cancelStart = inTaskOfItsOwn(() => dispatch(initDataAction()));
+    return () => {
+      cancelStart();
+      subscription.remove();
+    };
   }, [dispatch]);
   return null;
 }

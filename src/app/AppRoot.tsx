@@ -13,7 +13,7 @@ import { persistor, store } from '@/app/store/appStore';
 import { LayoutColumn, colors, fontFiles } from '@/theme';
 
 import { AppLifecycleHandler } from './AppLifecycleHandler';
-import { Navigation } from './Navigation';
+import type * as NavigationFile from './Navigation';
 
 /**
  * Mounted with the welcome splash, the first thing drawn once the saved state
@@ -22,6 +22,20 @@ import { Navigation } from './Navigation';
 function BootSplashHandOver() {
   useEffect(() => bootSplash.handOver(), []);
   return null;
+}
+
+/**
+ * The tabs, with their screens, the rest of the kit and the navigation library,
+ * are run the first time they are drawn rather than with the script: a first
+ * start draws its splash and welcome window without them, and a later start
+ * runs them in the render that shows Home, not in the task that reads the
+ * saved record back. They stay in the first script: as a file of their own
+ * they cost a later start a round trip before any screen.
+ */
+function TabsWhenShown() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Navigation } = require('./Navigation') as typeof NavigationFile;
+  return <Navigation />;
 }
 
 /** Tells of a new build once it is ready; the reader chooses when to run it. */
@@ -47,7 +61,7 @@ export function AppRoot() {
               <BootSplashHandOver />
               <NewVersionNotice />
               <WelcomeModal splashOnLaterStart={bootSplash.splashOnLaterStart}>
-                <Navigation />
+                <TabsWhenShown />
               </WelcomeModal>
             </PersistGate>
           </Provider>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmblemArt, HtmlView, SplashArt, Text } from '@/components/splash';
+import { inTaskOfItsOwn } from '@/lib';
 import { getPagesAppRequest, getWelcomePageSelector } from '@/modules/about';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector, useTranslation } from '@/modules/translate';
@@ -60,17 +61,22 @@ export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    dispatch(
-      getPagesAppRequest(
-        { lang },
-        {
-          onSuccess: (response) => console.debug('App pages', response.status),
-          onFailure: (error) => console.debug('App pages not loaded', error),
-        },
+  // As the start-up requests are, in a task after the first screen's: it goes out right after them.
+  useEffect(
+    () =>
+      inTaskOfItsOwn(() =>
+        dispatch(
+          getPagesAppRequest(
+            { lang },
+            {
+              onSuccess: (response) => console.debug('App pages', response.status),
+              onFailure: (error) => console.debug('App pages not loaded', error),
+            },
+          ),
+        ),
       ),
-    );
-  }, [dispatch, lang]);
+    [dispatch, lang],
+  );
 
   if (!visible) return children;
 
