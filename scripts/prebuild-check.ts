@@ -20,8 +20,8 @@ import { askedPermissions, iosProblems, manifestProblems } from './nativeProject
  * whatever the outcome; the working tree is never touched.
  */
 
-// The template expo 56 picks by itself is the next SDK's; this one matches it.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// Named by its version: the `sdk-57` tag expo 57 asks for by itself is not in every registry.
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 
 const root = path.resolve(__dirname, '..');
 // Builds, installs and native folders of the working tree: none is an input of prebuild.

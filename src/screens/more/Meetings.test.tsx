@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { toDayText } from '@/lib';
@@ -123,7 +123,7 @@ describe('Meetings', () => {
   });
 
   it('lets the system back close the open form and then leave it alone', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
@@ -139,7 +139,7 @@ describe('Meetings', () => {
     expect(screen.getByRole('button', { name: 'Show Results' })).toBeTruthy();
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listeners[0]?.();
+      handled = listeners[0]?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(app.store.getState().meetings).toBe(false);
