@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenPlaceholder } from '@/components';
@@ -11,6 +11,10 @@ import { retryableLoad, useRetryableLoad, whenIdle } from '@/lib';
  * that they load and draw after the first screen rather than before it. A
  * file that does not come (offline) leaves the page with "Try again", not a
  * broken app.
+ *
+ * Focus is heard as an event, not read as state: once wanted, a screen is
+ * never drawn again because its tab was entered or left, which on every tab
+ * switch would redraw the whole page being left and the one coming in.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -18,15 +22,22 @@ export function lazyScreen<Props extends object>(
   const screen = retryableLoad(load);
 
   function LazyScreen(props: Props) {
-    const focused = useIsFocused();
-    const [wanted, setWanted] = useState(() => focused || screen.current() !== undefined);
-    const shown = wanted || focused;
-    const { value: Screen, failed, tryAgain } = useRetryableLoad(screen, shown);
+    const navigation = useNavigation();
+    const [wanted, setWanted] = useState(
+      () => screen.current() !== undefined || navigation.isFocused(),
+    );
+    const { value: Screen, failed, tryAgain } = useRetryableLoad(screen, wanted);
 
     useEffect(() => {
-      if (shown) return undefined;
-      return whenIdle(() => setWanted(true));
-    }, [shown]);
+      if (wanted) return undefined;
+      const want = () => setWanted(true);
+      const stopWaiting = whenIdle(want);
+      const stopListening = navigation.addListener('focus', want);
+      return () => {
+        stopWaiting();
+        stopListening();
+      };
+    }, [wanted, navigation]);
 
     if (Screen) return <Screen {...props} />;
     return <ScreenPlaceholder onTryAgain={failed ? tryAgain : undefined} />;
