@@ -45,12 +45,11 @@ export interface SettledTextInputProps extends Omit<
 /**
  * A text field that keeps its text while the user types, so that a keystroke
  * draws nothing: the field is left to the platform (uncontrolled) and the
- * text typed waits in a ref until it is handed on. A controlled field would
- * draw itself again on every key, through React and the platform's own
- * input, which is most of what a keystroke costs. An owner that acts on the
- * text (a submit button) calls `settle()` first, so nothing typed is lost.
- * A field of fixed height fills a box of its own, so that its text is also
- * laid out without the screen around it.
+ * text typed waits in a ref until it is handed on, where a controlled field
+ * would draw itself again on every key, through React and the platform's own
+ * input. An owner that acts on the text (a submit button) calls `settle()`
+ * first, so nothing typed is lost. A field of fixed height fills a box of its
+ * own, so that its text is also laid out without the screen around it.
  */
 export const SettledTextInput = memo(function SettledTextInput({
   value,
