@@ -4,15 +4,19 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  type ComponentRef,
   type Ref,
 } from 'react';
-import type { TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { TextInput } from '../Text';
+import { fieldBoxOf } from './fieldBox';
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type SubmitEvent = Parameters<NonNullable<TextInputProps['onSubmitEditing']>>[0];
 
 /** How long typing pauses before the owner hears of it. */
@@ -31,7 +35,7 @@ export interface SettledTextInputProps extends Omit<
   value: string;
   /**
    * The text typed, once typing has paused for `settleMs`, and at once on
-   * blur, on submit and on `settle()`.
+   * blur, on submit, on `settle()` and when the field is taken away.
    */
   onChangeText: (text: string) => void;
   settleMs?: number;
@@ -40,25 +44,36 @@ export interface SettledTextInputProps extends Omit<
 
 /**
  * A text field that keeps its text while the user types, so that a keystroke
- * draws the field alone and not the form around it. An owner that acts on the
- * text (a submit button) calls `settle()` first, so nothing typed is lost.
+ * draws nothing: the field is left to the platform (uncontrolled) and the
+ * text typed waits in a ref until it is handed on, where a controlled field
+ * would draw itself again on every key, through React and the platform's own
+ * input. An owner that acts on the text (a submit button) calls `settle()`
+ * first, so nothing typed is lost. A field of fixed height fills a box of its
+ * own, so that its text is also laid out without the screen around it.
  */
 export const SettledTextInput = memo(function SettledTextInput({
   value,
   onChangeText,
   settleMs = SETTLE_MS,
   onBlur,
+  onFocus,
   onSubmitEditing,
+  style,
   ref,
   ...props
 }: SettledTextInputProps) {
-  const [text, setText] = useState(value);
   const [owned, setOwned] = useState(value);
-  const [handedOn, setHandedOn] = useState(value);
+  // The text field and owner last agreed on: one the field handed on, or one the owner gave.
+  const [agreed, setAgreed] = useState(value);
+  // An uncontrolled field takes a text of the owner's only when it is made, so each one makes it anew.
+  const [given, setGiven] = useState({ text: value, generation: 0 });
   if (value !== owned) {
     setOwned(value);
     // The owner's echo of what the field handed on must not undo keys typed since.
-    if (value !== handedOn) setText(value);
+    if (value !== agreed) {
+      setAgreed(value);
+      setGiven({ text: value, generation: given.generation + 1 });
+    }
   }
 
   const typed = useRef<string | undefined>(undefined);
@@ -74,24 +89,44 @@ export const SettledTextInput = memo(function SettledTextInput({
     const pending = typed.current;
     if (pending === undefined) return;
     typed.current = undefined;
-    setHandedOn(pending);
+    setAgreed(pending);
     latestOnChange.current(pending);
   }, []);
   useImperativeHandle(ref, () => ({ settle }), [settle]);
-  // A field taken away with its owner hands nothing on afterwards.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // An owner that outlives the field (one shown only at times) keeps what was typed in it.
+  useEffect(() => settle, [settle]);
+
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const focused = useRef(false);
+  const firstGiven = useRef(given.generation);
+  useLayoutEffect(() => {
+    if (given.generation === firstGiven.current) return;
+    // The owner's text wins over keys typed before it came and not handed on yet.
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    typed.current = undefined;
+    // The field made anew keeps the focus of the one it replaces.
+    if (focused.current) input.current?.focus();
+  }, [given.generation]);
 
   const change = useCallback(
     (next: string) => {
-      setText(next);
       typed.current = next;
       clearTimeout(timer.current);
       timer.current = setTimeout(settle, settleMs);
     },
     [settle, settleMs],
   );
+  const focus = useCallback(
+    (event: FocusEvent) => {
+      focused.current = true;
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
   const blur = useCallback(
     (event: BlurEvent) => {
+      focused.current = false;
       settle();
       onBlur?.(event);
     },
@@ -104,13 +139,19 @@ export const SettledTextInput = memo(function SettledTextInput({
     },
     [settle, onSubmitEditing],
   );
-  return (
+  const parts = useMemo(() => fieldBoxOf(style), [style]);
+  const field = (
     <TextInput
       {...props}
-      value={text}
+      style={parts ? parts.field : style}
+      key={given.generation}
+      ref={input}
+      defaultValue={given.text}
       onChangeText={change}
+      onFocus={focus}
       onBlur={blur}
       onSubmitEditing={submit}
     />
   );
+  return parts ? <View style={parts.box}>{field}</View> : field;
 });

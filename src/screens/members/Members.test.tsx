@@ -127,7 +127,7 @@ describe('the Profiles list', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'nobody');
     fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
     fireEvent.press(screen.getByText('Try again'));
-    expect(screen.getByLabelText('Name').props.value).toBe('nobody');
+    expect(screen.getByLabelText('Name').props.defaultValue).toBe('nobody');
   });
 });
 
@@ -137,9 +137,14 @@ describe('a top tab while the store changes', () => {
   it('keeps the edits of the member filter form', async () => {
     const view = await renderWithStore(screenWith({ tab: 1 }));
     await view.dispatch(flags({ members: true }));
-    fireEvent.changeText(await screen.findByLabelText('Name', {}, { timeout: 5000 }), 'lin');
+    const typed = await screen.findByLabelText('Name', {}, { timeout: 5000 });
+    fireEvent.changeText(typed, 'lin');
     await view.dispatch(saveMembersAction(members(3)));
-    expect(screen.getByLabelText('Name').props.value).toBe('lin');
+    // Not made anew, the field still holds what was typed, and the filter takes it.
+    expect(screen.getByLabelText('Name')).toBe(typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Show Results' }));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByLabelText('Name').props.defaultValue).toBe('lin');
   });
 
   it('keeps the opinions grown so far', async () => {
