@@ -2,7 +2,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   TabIconHome,
@@ -13,6 +15,7 @@ import {
   type TabIconProps,
 } from '@/components';
 import { useTranslation } from '@/modules/translate';
+import { offscreen } from '@/platform/offscreen';
 import { HomeStack } from '@/screens/home/HomeStack';
 import { LatestStack } from '@/screens/latest/LatestStack';
 import { MembersStack } from '@/screens/members/MembersStack';
@@ -58,6 +61,23 @@ const TABS: TabEntry[] = [
   { name: 'More', titleKey: 'navigation_more', title: 'More', stack: MoreStack, Icon: TabIconMore },
 ];
 
+/**
+ * A tab's stack, set aside while another tab is in front: it stays drawn, so
+ * that coming back finds it as it was, but costs nothing meanwhile. Only the
+ * box around it draws again on a switch; the stack inside is the same element.
+ */
+function behindWhenBlurred(Stack: ComponentType): ComponentType {
+  const stack = <Stack />;
+  function TabScene() {
+    const focused = useIsFocused();
+    return <View style={[styles.scene, !focused && offscreen.behind]}>{stack}</View>;
+  }
+  TabScene.displayName = `TabScene(${Stack.displayName ?? Stack.name})`;
+  return TabScene;
+}
+
+const SCENES = new Map(TABS.map(({ name, stack }) => [name, behindWhenBlurred(stack)]));
+
 /** The bar's height follows the window: a larger share on a short window. */
 export function tabBarHeight(windowHeight: number): number {
   return windowHeight * (windowHeight < 500 ? 0.13 : 0.11);
@@ -91,11 +111,11 @@ export function Tabs() {
   };
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="history" screenOptions={screenOptions}>
-      {TABS.map(({ name, titleKey, title, stack, Icon }) => (
+      {TABS.map(({ name, titleKey, title, Icon }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={stack}
+          component={SCENES.get(name)!}
           options={{
             title: t(titleKey, title),
             tabBarIcon: ({ focused }) => <Icon focused={focused} />,
@@ -105,3 +125,7 @@ export function Tabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
