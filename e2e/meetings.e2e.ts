@@ -27,7 +27,19 @@ test('the calendar asks for its default range, narrows by body, group and commis
     .toEqual([{ after: dayText(now), before: dayText(lastDay) }]);
   const headings = page.getByText(/^[A-Z][a-z]+day, \d\d [A-Z][a-z]+ \d{4}$/);
   await expect(headings.first()).toBeVisible();
-  const allDays = await headings.count();
+  // The list draws a screenful first and the rest in pieces: read it once whole.
+  let allDays = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await headings.count();
+        const settled = count === allDays;
+        allDays = count;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
   // Every tab is drawn at once; the others lie hidden from assistive technology, as from here.
   const names = () =>
     page

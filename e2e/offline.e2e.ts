@@ -54,7 +54,9 @@ test('with the backend cut the app tells it shows saved data, and since when, un
   );
   // The saved lists show under it.
   await bottomTab(page, 'Latest').click();
-  await expect(page.getByText(first, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText(first, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(notice).toBeVisible();
 
   await page.unroute('**/api/v1/**');

@@ -119,7 +119,9 @@ test('after one visit the app opens offline, at any address, with its saved list
   await page.reload();
   await expect(notice).toContainText('No connection to the server.', { timeout: 15_000 });
   await bottomTab(page, 'Latest').click();
-  await expect(page.getByText(news.Title!, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText(news.Title!, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await page.goto(`/member/${String(member.ID)}`);
   await expect(page.getByText(member.Title!, { exact: true }).last()).toBeVisible({
