@@ -76,7 +76,7 @@ function behindWhenBlurred(Stack: ComponentType): ComponentType {
   return TabScene;
 }
 
-const SCENES = new Map(TABS.map(({ name, stack }) => [name, behindWhenBlurred(stack)]));
+const SCENES = TABS.map((tab) => ({ ...tab, scene: behindWhenBlurred(tab.stack) }));
 
 /** The bar's height follows the window: a larger share on a short window. */
 export function tabBarHeight(windowHeight: number): number {
@@ -111,11 +111,11 @@ export function Tabs() {
   };
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="history" screenOptions={screenOptions}>
-      {TABS.map(({ name, titleKey, title, Icon }) => (
+      {SCENES.map(({ name, titleKey, title, scene, Icon }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={SCENES.get(name)!}
+          component={scene}
           options={{
             title: t(titleKey, title),
             tabBarIcon: ({ focused }) => <Icon focused={focused} />,

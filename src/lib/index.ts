@@ -27,6 +27,7 @@ export { isId, sameId } from './ids';
 export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';
 export { sameData } from './sameData';
+export { useLatest } from './useLatest';
 export { globePosition, type GlobePosition } from './position';
 export { isRecord, textOf, webAddressOf, type Id, type UnknownRecord } from './records';
 export {

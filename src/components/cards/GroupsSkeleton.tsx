@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import {
   type FlatListProps,
   type ListRenderItem,
@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { distinctKeys, idKey, isRecord } from '@/lib';
+import { distinctKeys, idKey, isRecord, useLatest } from '@/lib';
 import type { Member } from '@/modules/members';
 import { RowList } from '@/platform/rowList';
 import { useWindowPercent } from '@/theme';
@@ -103,11 +103,8 @@ function memberLayouts(
 
 /** The latest `onPressCard`, behind one function that stays the same, so rows need no redraw. */
 function useSteadyPress(onPressCard: (record: ListRecord) => void) {
-  const latest = useRef(onPressCard);
-  useLayoutEffect(() => {
-    latest.current = onPressCard;
-  });
-  return useCallback((record: ListRecord) => latest.current(record), []);
+  const latest = useLatest(onPressCard);
+  return useCallback((record: ListRecord) => latest.current(record), [latest]);
 }
 
 interface RowProps {

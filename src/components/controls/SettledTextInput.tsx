@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { View, type TextInputProps } from 'react-native';
 
+import { useLatest } from '@/lib';
+
 import { TextInput } from '../Text';
 import { fieldBoxOf } from './fieldBox';
 
@@ -78,10 +80,7 @@ export const SettledTextInput = memo(function SettledTextInput({
 
   const typed = useRef<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestOnChange = useRef(onChangeText);
-  useLayoutEffect(() => {
-    latestOnChange.current = onChangeText;
-  });
+  const latestOnChange = useLatest(onChangeText);
 
   const settle = useCallback(() => {
     clearTimeout(timer.current);
@@ -91,7 +90,7 @@ export const SettledTextInput = memo(function SettledTextInput({
     typed.current = undefined;
     setAgreed(pending);
     latestOnChange.current(pending);
-  }, []);
+  }, [latestOnChange]);
   useImperativeHandle(ref, () => ({ settle }), [settle]);
   // An owner that outlives the field (one shown only at times) keeps what was typed in it.
   useEffect(() => settle, [settle]);

@@ -22,6 +22,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatest } from '@/lib';
+
 import type { RowListProps } from './types';
 
 type ItemLayout<T> = NonNullable<FlatListProps<T>['getItemLayout']>;
@@ -177,10 +179,7 @@ function PlacedRows<T>({
   // The browser's own scroll event, passive and read for its offset alone:
   // react-native-web's measures the list's sizes, a layout of the page, on every frame of a scroll.
   const scroller = useRef<View>(null);
-  const latestOnScroll = useRef(onScroll);
-  useLayoutEffect(() => {
-    latestOnScroll.current = onScroll;
-  });
+  const latestOnScroll = useLatest(onScroll);
   useEffect(() => {
     const node = scroller.current as unknown as Partial<HTMLElement> | null;
     // A renderer with no page (a component test) has no scroll to follow.
@@ -192,7 +191,7 @@ function PlacedRows<T>({
     };
     node.addEventListener('scroll', listener, { passive: true });
     return () => node.removeEventListener?.('scroll', listener);
-  }, [follow]);
+  }, [follow, latestOnScroll]);
   const measureScreen = useCallback(
     (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
     [],
