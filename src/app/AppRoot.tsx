@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { bootSplash } from '@/platform/bootSplash';
 import { appUpdates } from '@/platform/serviceWorker';
 import { UpdateNotice } from '@/components/splash';
+import { moment } from '@/lib';
 import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/app/store/appStore';
@@ -48,6 +49,7 @@ function NewVersionNotice() {
 /** The top of the app: nothing draws before the fonts may be used and the saved state is back. */
 export function AppRoot() {
   const fontsReady = useAppFonts(fontFiles);
+  const [firstScreen] = useState(moment);
   return (
     <SafeAreaProvider>
       {/* Inside the column from the first frame: the blank, the splash and the tabs alike. */}
@@ -57,10 +59,13 @@ export function AppRoot() {
         ) : (
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <AppLifecycleHandler />
+              <AppLifecycleHandler afterFirstScreen={firstScreen.whenHappened} />
               <BootSplashHandOver />
               <NewVersionNotice />
-              <WelcomeModal splashOnLaterStart={bootSplash.splashOnLaterStart}>
+              <WelcomeModal
+                splashOnLaterStart={bootSplash.splashOnLaterStart}
+                onFirstScreen={firstScreen.happen}
+              >
                 <TabsWhenShown />
               </WelcomeModal>
             </PersistGate>

@@ -1,4 +1,4 @@
-import { inTaskOfItsOwn } from './idle';
+import { afterNextPaint, inTaskOfItsOwn, moment } from './idle';
 
 /** Resolves once a timer set now has fired: every message posted before it has been handled. */
 const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -31,5 +31,64 @@ describe('inTaskOfItsOwn', () => {
     } finally {
       globalThis.MessageChannel = channel;
     }
+  });
+});
+
+describe('afterNextPaint', () => {
+  it('runs once, in a task after the next frame, and not once cancelled', async () => {
+    const ran: string[] = [];
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      afterNextPaint(() => ran.push('painted'));
+      afterNextPaint(() => ran.push('cancelled'))();
+      await tasksRun();
+      // No frame yet: a task alone is not enough.
+      expect(ran).toEqual([]);
+      for (const callback of frames) callback(0);
+      // The frame's own callbacks run before it is drawn.
+      expect(ran).toEqual([]);
+      await tasksRun();
+      expect(ran).toEqual(['painted']);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
+  it('runs after a second where no frame comes, as in a hidden page', () => {
+    jest.useFakeTimers();
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
+    try {
+      const run = jest.fn();
+      afterNextPaint(run);
+      jest.advanceTimersByTime(999);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(run).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(5000);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      frame.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('moment', () => {
+  it('runs what waits for it when it happens, once, and what comes later at once', () => {
+    const ran: string[] = [];
+    const start = moment();
+    start.whenHappened(() => ran.push('first'));
+    start.whenHappened(() => ran.push('cancelled'))();
+    start.whenHappened(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    start.happen();
+    start.happen();
+    expect(ran).toEqual(['first', 'second']);
+    start.whenHappened(() => ran.push('late'));
+    expect(ran).toEqual(['first', 'second', 'late']);
   });
 });

@@ -39,3 +39,62 @@ export function inTaskOfItsOwn(run: () => void): () => void {
     channel.port1.close();
   };
 }
+
+// A hidden page draws no frame; the browser holds its timers to about a second anyway.
+const NO_FRAME_MS = 1000;
+
+/**
+ * Runs `run` in a task once the frame being made now is on screen, or after a
+ * second should no frame come (a hidden page draws none); returns what cancels it.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let cancelTask = () => {};
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    run();
+  };
+  // The frame's own callbacks run before it is drawn; a task queued from one runs after.
+  const frame = requestAnimationFrame(() => {
+    cancelTask = inTaskOfItsOwn(once);
+  });
+  const timer = setTimeout(once, NO_FRAME_MS);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    cancelTask();
+  };
+}
+
+/** Something that happens once: what waits for it runs when it happens, or at once if it has. */
+export interface Moment {
+  happen(): void;
+  /** Runs `run` when the moment comes; returns what cancels the wait. */
+  whenHappened(run: () => void): () => void;
+}
+
+export function moment(): Moment {
+  let happened = false;
+  const waiting = new Set<() => void>();
+  return {
+    happen() {
+      if (happened) return;
+      happened = true;
+      for (const run of [...waiting]) run();
+      waiting.clear();
+    },
+    whenHappened(run) {
+      if (happened) {
+        run();
+        return () => {};
+      }
+      const entry = () => run();
+      waiting.add(entry);
+      return () => waiting.delete(entry);
+    },
+  };
+}

@@ -14,9 +14,9 @@ const restored =
   (state: SplashState = { showModal }, action: { type: string }) =>
     splashReducer(state, action);
 
-function start(firstStart: boolean, splashOnLaterStart: boolean) {
+function start(firstStart: boolean, splashOnLaterStart: boolean, onFirstScreen?: () => void) {
   return renderWithSlices(
-    <WelcomeModal splashOnLaterStart={splashOnLaterStart}>
+    <WelcomeModal splashOnLaterStart={splashOnLaterStart} onFirstScreen={onFirstScreen}>
       <Text>Tabs</Text>
     </WelcomeModal>,
     { splash: restored(firstStart), locale: localeReducer, api: apiDefaultReducer },
@@ -51,4 +51,49 @@ describe('what stands before the tabs', () => {
       expect(store.getState().splash).toEqual({ showModal: false });
     },
   );
+});
+
+describe('when it tells that the first screen is on screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the tasks already waiting run: messages are not held by the fake clock. */
+  const tasksRun = () =>
+    act(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            resolve();
+          };
+          channel.port2.postMessage(null);
+        }),
+    );
+
+  it.each([
+    ['no splash', false],
+    ['the short splash', true],
+  ])('on a later start with %s, in the task after the first render', async (_case, splash) => {
+    const told = jest.fn();
+    start(false, splash, told);
+    expect(told).not.toHaveBeenCalled();
+    await tasksRun();
+    expect(told).toHaveBeenCalled();
+  });
+
+  it('on a first start, once the welcome window is drawn, not with the splash before it', async () => {
+    const told = jest.fn();
+    start(true, false, told);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    await tasksRun();
+    expect(told).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(told).not.toHaveBeenCalled();
+    // The next frame, and the task after it.
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    await tasksRun();
+    expect(told).toHaveBeenCalled();
+  });
 });

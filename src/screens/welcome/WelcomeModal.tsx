@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmblemArt, HtmlView, SplashArt, Text } from '@/components/splash';
-import { inTaskOfItsOwn } from '@/lib';
+import { afterNextPaint, inTaskOfItsOwn } from '@/lib';
 import { getPagesAppRequest, getWelcomePageSelector } from '@/modules/about';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector, useTranslation } from '@/modules/translate';
@@ -34,6 +34,12 @@ export interface WelcomeModalProps {
   children: ReactNode;
   /** Whether a later start shows the short splash before the tabs, or the tabs at once. */
   splashOnLaterStart: boolean;
+  /**
+   * Called when the first screen a reader waits for is on screen: on a first
+   * start the welcome window, else the splash or the tabs shown at once; at
+   * the latest as the tabs show. A later call tells nothing new.
+   */
+  onFirstScreen?: () => void;
 }
 
 /**
@@ -41,7 +47,7 @@ export interface WelcomeModalProps {
  * with the welcome window over it until "Continue", later a short splash
  * where the platform wants one.
  */
-export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps) {
+export function WelcomeModal({ children, splashOnLaterStart, onFirstScreen }: WelcomeModalProps) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const firstStart = useSelector(splashScreenSelector);
@@ -61,7 +67,20 @@ export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // As the start-up requests are, in a task after the first screen's: it goes out right after them.
+  // On a first start the reader waits for the welcome window, which comes a second after the
+  // splash; what is drawn now is the first screen otherwise.
+  useEffect(() => {
+    if (firstStart) return undefined;
+    return inTaskOfItsOwn(() => onFirstScreen?.());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(
+    () => (windowShown ? afterNextPaint(() => onFirstScreen?.()) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [windowShown],
+  );
+
+  // In a task after the first screen's: the window's text is on its way while the splash shows.
   useEffect(
     () =>
       inTaskOfItsOwn(() =>
@@ -81,6 +100,7 @@ export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps
   if (!visible) return children;
 
   const dismiss = () => {
+    onFirstScreen?.();
     setWindowShown(false);
     setVisible(false);
     dispatch(disableModalAction());
