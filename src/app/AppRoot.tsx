@@ -7,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { bootSplash } from '@/platform/bootSplash';
 import { appUpdates } from '@/platform/serviceWorker';
 import { UpdateNotice } from '@/components/splash';
-import { moment } from '@/lib';
 import { useAppFonts } from '@/platform/fonts';
 import { WelcomeModal } from '@/screens/welcome/WelcomeModal';
 import { persistor, store } from '@/app/store/appStore';
@@ -49,7 +48,6 @@ function NewVersionNotice() {
 /** The top of the app: nothing draws before the fonts may be used and the saved state is back. */
 export function AppRoot() {
   const fontsReady = useAppFonts(fontFiles);
-  const [firstScreen] = useState(moment);
   return (
     <SafeAreaProvider>
       {/* Inside the column from the first frame: the blank, the splash and the tabs alike. */}
@@ -59,13 +57,10 @@ export function AppRoot() {
         ) : (
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <AppLifecycleHandler afterFirstScreen={firstScreen.whenHappened} />
+              <AppLifecycleHandler />
               <BootSplashHandOver />
               <NewVersionNotice />
-              <WelcomeModal
-                splashOnLaterStart={bootSplash.splashOnLaterStart}
-                onFirstScreen={firstScreen.happen}
-              >
+              <WelcomeModal splashOnLaterStart={bootSplash.splashOnLaterStart}>
                 <TabsWhenShown />
               </WelcomeModal>
             </PersistGate>

@@ -1,4 +1,4 @@
-import { afterNextPaint, inTaskOfItsOwn, moment } from './idle';
+import { afterNextPaint, inTaskOfItsOwn } from './idle';
 
 /** Resolves once a timer set now has fired: every message posted before it has been handled. */
 const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -37,24 +37,28 @@ describe('inTaskOfItsOwn', () => {
 describe('afterNextPaint', () => {
   it('runs once, in a task after the next frame, and not once cancelled', async () => {
     const ran: string[] = [];
-    const frames: FrameRequestCallback[] = [];
+    const frames = new Map<number, FrameRequestCallback>();
     const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
+      frames.set(frames.size + 1, callback);
+      return frames.size;
     });
+    const cancelFrame = jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((handle) => void frames.delete(Number(handle)));
     try {
       afterNextPaint(() => ran.push('painted'));
       afterNextPaint(() => ran.push('cancelled'))();
       await tasksRun();
       // No frame yet: a task alone is not enough.
       expect(ran).toEqual([]);
-      for (const callback of frames) callback(0);
+      for (const callback of frames.values()) callback(0);
       // The frame's own callbacks run before it is drawn.
       expect(ran).toEqual([]);
       await tasksRun();
       expect(ran).toEqual(['painted']);
     } finally {
       frame.mockRestore();
+      cancelFrame.mockRestore();
     }
   });
 
@@ -74,21 +78,5 @@ describe('afterNextPaint', () => {
       frame.mockRestore();
       jest.useRealTimers();
     }
-  });
-});
-
-describe('moment', () => {
-  it('runs what waits for it when it happens, once, and what comes later at once', () => {
-    const ran: string[] = [];
-    const start = moment();
-    start.whenHappened(() => ran.push('first'));
-    start.whenHappened(() => ran.push('cancelled'))();
-    start.whenHappened(() => ran.push('second'));
-    expect(ran).toEqual([]);
-    start.happen();
-    start.happen();
-    expect(ran).toEqual(['first', 'second']);
-    start.whenHappened(() => ran.push('late'));
-    expect(ran).toEqual(['first', 'second', 'late']);
   });
 });

@@ -49,52 +49,18 @@ const NO_FRAME_MS = 1000;
  */
 export function afterNextPaint(run: () => void): () => void {
   let cancelTask = () => {};
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    run();
-  };
   // The frame's own callbacks run before it is drawn; a task queued from one runs after.
   const frame = requestAnimationFrame(() => {
-    cancelTask = inTaskOfItsOwn(once);
+    clearTimeout(timer);
+    cancelTask = inTaskOfItsOwn(run);
   });
-  const timer = setTimeout(once, NO_FRAME_MS);
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    run();
+  }, NO_FRAME_MS);
   return () => {
-    done = true;
     cancelAnimationFrame(frame);
     clearTimeout(timer);
     cancelTask();
-  };
-}
-
-/** Something that happens once: what waits for it runs when it happens, or at once if it has. */
-export interface Moment {
-  happen(): void;
-  /** Runs `run` when the moment comes; returns what cancels the wait. */
-  whenHappened(run: () => void): () => void;
-}
-
-export function moment(): Moment {
-  let happened = false;
-  const waiting = new Set<() => void>();
-  return {
-    happen() {
-      if (happened) return;
-      happened = true;
-      for (const run of [...waiting]) run();
-      waiting.clear();
-    },
-    whenHappened(run) {
-      if (happened) {
-        run();
-        return () => {};
-      }
-      const entry = () => run();
-      waiting.add(entry);
-      return () => waiting.delete(entry);
-    },
   };
 }

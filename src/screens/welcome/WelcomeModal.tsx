@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmblemArt, HtmlView, SplashArt, Text } from '@/components/splash';
 import { afterNextPaint, inTaskOfItsOwn } from '@/lib';
 import { getPagesAppRequest, getWelcomePageSelector } from '@/modules/about';
+import { initDataAction } from '@/modules/init';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
@@ -34,20 +35,15 @@ export interface WelcomeModalProps {
   children: ReactNode;
   /** Whether a later start shows the short splash before the tabs, or the tabs at once. */
   splashOnLaterStart: boolean;
-  /**
-   * Called when the first screen a reader waits for is on screen: on a first
-   * start the welcome window, else the splash or the tabs shown at once; at
-   * the latest as the tabs show. A later call tells nothing new.
-   */
-  onFirstScreen?: () => void;
 }
 
 /**
  * Stands between the restored store and the tabs: on a first start a splash
  * with the welcome window over it until "Continue", later a short splash
- * where the platform wants one.
+ * where the platform wants one. Starts the start-up requests once its first
+ * screen is up.
  */
-export function WelcomeModal({ children, splashOnLaterStart, onFirstScreen }: WelcomeModalProps) {
+export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps) {
   const t = useTranslation();
   const dispatch = useDispatch();
   const firstStart = useSelector(splashScreenSelector);
@@ -67,18 +63,19 @@ export function WelcomeModal({ children, splashOnLaterStart, onFirstScreen }: We
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // On a first start the reader waits for the welcome window, which comes a second after the
-  // splash; what is drawn now is the first screen otherwise.
+  // The start-up requests, once, after the first screen a reader waits for is on screen: on
+  // a first start the welcome window, a second after the splash; else what is drawn now. Its
+  // paint then waits neither for them nor for their answers' work, and over HTTP/1.1 they do
+  // not queue with the files it needs.
   useEffect(() => {
     if (firstStart) return undefined;
-    return inTaskOfItsOwn(() => onFirstScreen?.());
+    return inTaskOfItsOwn(() => dispatch(initDataAction()));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(
-    () => (windowShown ? afterNextPaint(() => onFirstScreen?.()) : undefined),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [windowShown],
-  );
+  useEffect(() => {
+    // Left to run when Continue takes the window away: the tabs need them all the more.
+    if (windowShown) afterNextPaint(() => dispatch(initDataAction()));
+  }, [dispatch, windowShown]);
 
   // In a task after the first screen's: the window's text is on its way while the splash shows.
   useEffect(
@@ -100,7 +97,6 @@ export function WelcomeModal({ children, splashOnLaterStart, onFirstScreen }: We
   if (!visible) return children;
 
   const dismiss = () => {
-    onFirstScreen?.();
     setWindowShown(false);
     setVisible(false);
     dispatch(disableModalAction());
