@@ -194,6 +194,47 @@ async function heapAfterCollection(session: CDPSession): Promise<number> {
   return median(sizes);
 }
 
+interface HeapParts {
+  /** The machine code and tables V8 makes for the functions it runs often. */
+  code: number;
+  /** Everything else of the JS heap: the page's own objects, strings, arrays and closures. */
+  objects: number;
+}
+
+/**
+ * The JS heap in two parts, from a snapshot of it (which collects first). The
+ * browser's own objects that the snapshot also holds are in neither.
+ */
+async function heapParts(session: CDPSession): Promise<HeapParts> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const [code, native] = [types.indexOf('code'), types.indexOf('native')];
+  const parts = { code: 0, objects: 0 };
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const kind = snapshot.nodes[at + type];
+    const bytes = snapshot.nodes[at + size]!;
+    if (kind === code) parts.code += bytes;
+    else if (kind !== native) parts.objects += bytes;
+  }
+  return parts;
+}
+
 const WALKS = 8;
 
 export interface HeapReadings {
@@ -201,6 +242,9 @@ export interface HeapReadings {
   afterSix: number;
   /** Bytes per walk from the sixth walk to the eighth, when the heap should have stopped growing. */
   growthPerWalk: number;
+  /** The same from heap snapshots, in its two parts: compiled code, and the rest. */
+  codeGrowthPerWalk: number;
+  objectGrowthPerWalk: number;
 }
 
 /** Walks a freshly opened page through its tabs (and details) and reads its heap along the way. */
@@ -212,13 +256,25 @@ export async function heapReadings(
 ): Promise<HeapReadings> {
   let afterOne = 0;
   let afterSix = 0;
+  let partsAfterSix: HeapParts = { code: 0, objects: 0 };
   for (let walks = 1; walks <= WALKS; walks += 1) {
     await walk(page, contents, details);
     if (walks === 1) afterOne = await heapAfterCollection(session);
-    if (walks === 6) afterSix = await heapAfterCollection(session);
+    if (walks === 6) {
+      afterSix = await heapAfterCollection(session);
+      partsAfterSix = await heapParts(session);
+    }
   }
   const growth = (await heapAfterCollection(session)) - afterSix;
-  return { afterOne, afterSix, growthPerWalk: growth / (WALKS - 6) };
+  const parts = await heapParts(session);
+  const perWalk = (bytes: number) => bytes / (WALKS - 6);
+  return {
+    afterOne,
+    afterSix,
+    growthPerWalk: perWalk(growth),
+    codeGrowthPerWalk: perWalk(parts.code - partsAfterSix.code),
+    objectGrowthPerWalk: perWalk(parts.objects - partsAfterSix.objects),
+  };
 }
 
 const MB = 1024 * 1024;
@@ -253,6 +309,19 @@ export function heapRows(app: HeapReadings, bare: HeapReadings, details: number)
       note:
         `from walk 6 to walk ${WALKS}, per walk: the heap should have stopped growing by ` +
         "then, by no more than the bare app's own (nothing, if it shrank)",
+    },
+    {
+      name: 'JS heap growth per walk after the sixth, compiled code aside',
+      figure: app.objectGrowthPerWalk / 1024,
+      baseline: bare.objectGrowthPerWalk / 1024,
+      unit: 'KB',
+      note:
+        `the same walks, from heap snapshots at walks 6 and ${WALKS}: what the heap holds ` +
+        "besides V8's compiled code, which grew by " +
+        `${Math.round(app.codeGrowthPerWalk / 1024)} KB a walk in the app and ` +
+        `${Math.round(bare.codeGrowthPerWalk / 1024)} KB in the bare app: V8 goes on compiling ` +
+        "the functions a walk runs often, and the app's walk, with its details screens, runs " +
+        "many more than the bare app's five tabs",
     },
   ];
 }

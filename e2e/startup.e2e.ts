@@ -65,12 +65,20 @@ async function recordSentRequests(page: Page): Promise<() => Promise<SentRequest
   };
 }
 
-test('a first start asks for the start-up data in order: at once, after 100 ms, after 200 ms', async ({
+test('a first start asks for the start-up data once the welcome window is up, in order: at once, after 100 ms, after 200 ms', async ({
   page,
   requests,
   pageErrors,
 }) => {
   const sentByPage = await recordSentRequests(page);
+  // Notes when the welcome window is first in the page: the requests wait for it.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[role="button"][aria-label="Continue"]')) return;
+      observer.disconnect();
+      Object.assign(window, { __welcomeAt: performance.now() });
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   const startUp = () => requests().filter((request) => request.path !== '/pages');
   await expect.poll(() => startUp().length).toBeGreaterThanOrEqual(18);
@@ -89,6 +97,12 @@ test('a first start asks for the start-up data in order: at once, after 100 ms, 
   // With some slack: the first request leaves a little after the start-up action that the
   // waits are counted from.
   const t0 = sent[0]!.at;
+  // Nothing of them is shown before Continue; the window's own paint comes first.
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  const welcomeAt = await page.evaluate(
+    () => (window as unknown as { __welcomeAt?: number }).__welcomeAt,
+  );
+  expect(t0).toBeGreaterThan(welcomeAt!);
   expect(sent[5]!.at - t0).toBeLessThan(60);
   expect(sent[6]!.at - t0).toBeGreaterThanOrEqual(70);
   expect(sent[15]!.at - t0).toBeGreaterThanOrEqual(170);

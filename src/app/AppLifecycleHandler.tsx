@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { inTaskOfItsOwn } from '@/lib';
 import { isFavoritesEmptySelector } from '@/modules/favorites';
-import { initDataAction, reInitDataAction } from '@/modules/init';
+import { reInitDataAction } from '@/modules/init';
 import { keptStorage } from '@/platform/keptStorage';
 import { writeWaitingNow } from '@/store/persistence';
 
 /**
- * Draws nothing: starts the start-up requests once, refreshes on every
- * foreground change, and asks the device to keep the saved record once the
- * user has something in it to lose.
+ * Draws nothing: refreshes on every foreground change, and asks the device to
+ * keep the saved record once the user has something in it to lose. The
+ * start-up requests wait for the first screen (src/screens/welcome).
  */
 export function AppLifecycleHandler() {
   const dispatch = useDispatch();
@@ -25,13 +24,7 @@ export function AppLifecycleHandler() {
       if (state !== 'active') writeWaitingNow();
       dispatch(reInitDataAction());
     });
-    // In a task of its own, after the one that drew the first screen: the
-    // requests and their bookkeeping do not lengthen it.
-    const cancelStart = inTaskOfItsOwn(() => dispatch(initDataAction()));
-    return () => {
-      cancelStart();
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [dispatch]);
   return null;
 }

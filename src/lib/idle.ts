@@ -39,3 +39,28 @@ export function inTaskOfItsOwn(run: () => void): () => void {
     channel.port1.close();
   };
 }
+
+// A hidden page draws no frame; the browser holds its timers to about a second anyway.
+const NO_FRAME_MS = 1000;
+
+/**
+ * Runs `run` in a task once the frame being made now is on screen, or after a
+ * second should no frame come (a hidden page draws none); returns what cancels it.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let cancelTask = () => {};
+  // The frame's own callbacks run before it is drawn; a task queued from one runs after.
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    cancelTask = inTaskOfItsOwn(run);
+  });
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    run();
+  }, NO_FRAME_MS);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    cancelTask();
+  };
+}

@@ -22,7 +22,7 @@ export {
   type WallClockTime,
 } from './calendarEntry';
 export { asDate, dateRange, fromDayText, isDayText, toDayText } from './days';
-export { inTaskOfItsOwn, whenIdle } from './idle';
+export { afterNextPaint, inTaskOfItsOwn, whenIdle } from './idle';
 export { isId, sameId } from './ids';
 export { distinctKeys, idKey } from './keys';
 export { DEFAULT_REQUEST_LANG, requestLang } from './lang';

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmblemArt, HtmlView, SplashArt, Text } from '@/components/splash';
-import { inTaskOfItsOwn } from '@/lib';
+import { afterNextPaint, inTaskOfItsOwn } from '@/lib';
 import { getPagesAppRequest, getWelcomePageSelector } from '@/modules/about';
+import { initDataAction } from '@/modules/init';
 import { disableModalAction, splashScreenSelector } from '@/modules/splash';
 import { localeSelector, useTranslation } from '@/modules/translate';
 import { colors, fonts, useWindowPercent } from '@/theme';
@@ -39,7 +40,8 @@ export interface WelcomeModalProps {
 /**
  * Stands between the restored store and the tabs: on a first start a splash
  * with the welcome window over it until "Continue", later a short splash
- * where the platform wants one.
+ * where the platform wants one. Starts the start-up requests once its first
+ * screen is up.
  */
 export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps) {
   const t = useTranslation();
@@ -61,7 +63,21 @@ export function WelcomeModal({ children, splashOnLaterStart }: WelcomeModalProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // As the start-up requests are, in a task after the first screen's: it goes out right after them.
+  // The start-up requests, once, after the first screen a reader waits for is on screen: on
+  // a first start the welcome window, a second after the splash; else what is drawn now. Its
+  // paint then waits neither for them nor for their answers' work, and over HTTP/1.1 they do
+  // not queue with the files it needs.
+  useEffect(() => {
+    if (firstStart) return undefined;
+    return inTaskOfItsOwn(() => dispatch(initDataAction()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    // Left to run when Continue takes the window away: the tabs need them all the more.
+    if (windowShown) afterNextPaint(() => dispatch(initDataAction()));
+  }, [dispatch, windowShown]);
+
+  // In a task after the first screen's: the window's text is on its way while the splash shows.
   useEffect(
     () =>
       inTaskOfItsOwn(() =>

@@ -73,11 +73,8 @@ export function makeIndicator<C extends string>(names: IndicatorNames<C>) {
   return {
     initialState,
     reducer,
-    selectSlice,
-    watchdog,
     task,
     show: () => ({ type: names.show }),
     hide: () => ({ type: names.hide }),
-    forceHide: () => ({ type: names.forceHide }),
   };
 }

@@ -18,8 +18,5 @@ export type LoaderState = typeof loader.initialState;
 export const loaderReducer = loader.reducer;
 export const showLoader = loader.show;
 export const hideLoader = loader.hide;
-export const forceHideLoader = loader.forceHide;
-export const loaderHideTask = loader.watchdog;
 export const loaderTask = loader.task;
-export const loaderStatusSelectorFull = loader.selectSlice;
 export const loaderStatusSelector = (state: { loader: LoaderState }) => state.loader.show;

@@ -19,9 +19,6 @@ export type RefreshLoaderState = typeof refreshLoader.initialState;
 export const refreshLoaderReducer = refreshLoader.reducer;
 export const showRefreshLoader = refreshLoader.show;
 export const hideRefreshLoader = refreshLoader.hide;
-export const forceHideLoader = refreshLoader.forceHide;
-export const refreshLoaderHideTask = refreshLoader.watchdog;
 export const refreshLoaderTask = refreshLoader.task;
-export const refreshLoaderStatusSelectorFull = refreshLoader.selectSlice;
 export const refreshLoaderStatusSelector = (state: { refreshLoader: RefreshLoaderState }) =>
   Boolean(state.refreshLoader.show);
