@@ -74,7 +74,10 @@ test('a new user narrows the members by name, flag and country, and opens one', 
     members.filter((m) => (m.Title ?? '').toLowerCase().includes(needle.toLowerCase()));
   const doctors = titled('dr.');
   expect(doctors.length).toBeGreaterThan(0);
-  await nameField(page).fill('dr.');
+  // Typed key by key, a slip mended, and sent at once: the keys count though typing has not paused.
+  await nameField(page).pressSequentially('drx');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('.');
   await showResults(page).click();
   await expect(openButton(page, doctors[0]!.Title!)).toBeVisible();
   const shownNames = async () =>

@@ -13,6 +13,7 @@ import {
 import { View, type TextInputProps } from 'react-native';
 
 import { useLatest } from '@/lib';
+import { fieldTyping } from '@/platform/fieldTyping';
 
 import { TextInput } from '../Text';
 import { fieldBoxOf } from './fieldBox';
@@ -51,7 +52,8 @@ export interface SettledTextInputProps extends Omit<
  * would draw itself again on every key, through React and the platform's own
  * input. An owner that acts on the text (a submit button) calls `settle()`
  * first, so nothing typed is lost. A field of fixed height fills a box of its
- * own, so that its text is also laid out without the screen around it.
+ * own, so that its text is also laid out without the screen around it. In a
+ * browser its keys also reach the field alone, not every component above it.
  */
 export const SettledTextInput = memo(function SettledTextInput({
   value,
@@ -64,6 +66,8 @@ export const SettledTextInput = memo(function SettledTextInput({
   ref,
   ...props
 }: SettledTextInputProps) {
+  // The field's typing may skip the platform's change handler only when no other handler hangs on it.
+  const ownTyping = props.onChange === undefined && props.onContentSizeChange === undefined;
   const [owned, setOwned] = useState(value);
   // The text field and owner last agreed on: one the field handed on, or one the owner gave.
   const [agreed, setAgreed] = useState(value);
@@ -115,6 +119,11 @@ export const SettledTextInput = memo(function SettledTextInput({
       timer.current = setTimeout(settle, settleMs);
     },
     [settle, settleMs],
+  );
+  useEffect(
+    () => (ownTyping ? fieldTyping.own(input.current, change) : undefined),
+    // The field made anew is another element: its typing is taken over again.
+    [ownTyping, change, given.generation],
   );
   const focus = useCallback(
     (event: FocusEvent) => {
