@@ -67,7 +67,11 @@ export const SettledTextInput = memo(function SettledTextInput({
   ...props
 }: SettledTextInputProps) {
   // The field's typing may skip the platform's change handler only when no other handler hangs on it.
-  const ownTyping = props.onChange === undefined && props.onContentSizeChange === undefined;
+  const ownTyping =
+    props.onChange === undefined &&
+    props.onContentSizeChange === undefined &&
+    props.onKeyPress === undefined &&
+    props.onSelectionChange === undefined;
   const [owned, setOwned] = useState(value);
   // The text field and owner last agreed on: one the field handed on, or one the owner gave.
   const [agreed, setAgreed] = useState(value);

@@ -20,8 +20,8 @@ function setUp() {
   }
   const texts: string[] = [];
   const release = fieldTyping.own(field, (text) => texts.push(text));
-  const key = (target: Element, type: string, code: string) =>
-    target.dispatchEvent(new KeyboardEvent(type, { code, bubbles: true }));
+  const key = (target: Element, type: string, code: string, name = code) =>
+    target.dispatchEvent(new KeyboardEvent(type, { code, key: name, bubbles: true }));
   const type = (text: string) => {
     key(field, 'keydown', 'KeyA');
     field.value = text;
@@ -36,12 +36,26 @@ afterEach(() => {
 });
 
 describe('a field that takes its typing to itself', () => {
-  it('hands each text to its owner, and the page sees only the keydown', () => {
+  it('hands each text to its owner, and the page sees none of the keys', () => {
     const { reached, texts, type } = setUp();
     type('a');
     type('ab');
     expect(texts).toEqual(['a', 'ab']);
-    expect(reached).toEqual(['keydown@INPUT', 'keydown@INPUT']);
+    expect(reached).toEqual([]);
+  });
+
+  it('lets Enter and Escape through, as the field submits on one and the page may close on the other', () => {
+    const { field, reached, key } = setUp();
+    for (const [code, name] of [
+      ['Enter', 'Enter'],
+      ['NumpadEnter', 'Enter'],
+      ['Escape', 'Escape'],
+      ['Backspace', 'Backspace'],
+    ]) {
+      key(field, 'keydown', code!, name);
+      key(field, 'keyup', code!, name);
+    }
+    expect(reached).toEqual(Array(3).fill(['keydown@INPUT', 'keyup@INPUT']).flat());
   });
 
   it('lets the keyup of a key pressed elsewhere through, as it may end a press there', () => {
@@ -50,6 +64,37 @@ describe('a field that takes its typing to itself', () => {
     // The press moved the focus into the field before the key came up.
     key(field, 'keyup', 'Space');
     expect(reached).toEqual(['keydown@BUTTON', 'keyup@INPUT']);
+  });
+
+  describe('the caret moved in the field', () => {
+    const seen = () => {
+      const heard: string[] = [];
+      document.addEventListener('selectionchange', () => heard.push('selectionchange'));
+      return heard;
+    };
+    const caretMoved = () => document.dispatchEvent(new Event('selectionchange'));
+
+    it('is kept from the page while the field has the focus', () => {
+      const { field, other } = setUp();
+      const heard = seen();
+      field.focus();
+      caretMoved();
+      expect(heard).toEqual([]);
+      other.focus();
+      caretMoved();
+      expect(heard).toEqual(['selectionchange']);
+    });
+
+    it('reaches the page while a pointer is down, as it may end a press', () => {
+      const { field } = setUp();
+      const heard = seen();
+      field.focus();
+      window.dispatchEvent(new Event('pointerdown'));
+      caretMoved();
+      window.dispatchEvent(new Event('pointerup'));
+      caretMoved();
+      expect(heard).toEqual(['selectionchange']);
+    });
   });
 
   it('leaves focus and blur to the page', () => {
