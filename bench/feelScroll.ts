@@ -3,7 +3,16 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { DemoServer } from '../demo-backend/server';
 import { texts, type Marker, type ScrollRun } from './feelProbe';
 import { median, type Row } from './measure';
-import { backendList, bottomTab, CPU_SLOWDOWN, inTurn, settle, shownOn, titleOf } from './web';
+import {
+  backendList,
+  bottomTab,
+  CPU_SLOWDOWN,
+  inTurn,
+  pointerAway,
+  settle,
+  shownOn,
+  titleOf,
+} from './web';
 
 /**
  * About 29 cards a second, 120 px a frame at 60 frames a second: a quick flick
@@ -93,6 +102,7 @@ async function scrollRun(page: Page, rows: Marker, run: number): Promise<Frames>
     await page.evaluate(() => window.__feel.scrollToTop());
     await shownOn(page, rows);
   }
+  await pointerAway(page);
   await settle(page);
   return framesOf(
     await page.evaluate(
@@ -131,7 +141,7 @@ export async function scrollRows(
   const how =
     `${count} ${list.rows}, ${Math.round(pitch)} px a row, scrolled top to bottom at ` +
     `${PACE_PX_PER_S} px a second, each animation frame moving the list to where the pace has ` +
-    `got to, CPU ${CPU_SLOWDOWN}x slower; frame times are the gaps between the frames in which ` +
+    `got to, the pointer off the page as on a phone, CPU ${CPU_SLOWDOWN}x slower; frame times are the gaps between the frames in which ` +
     `the list moved; medians of ${RUNS} runs, in turn with a plain HTML list of as many rows ` +
     `as tall (scrolled ${distance(subject)} px, the plain list ${distance(reference)} px)` +
     (cut ? `; ${cut} of the app's runs stopped at ${RUN_LIMIT_MS / 1000} s before the end` : '');

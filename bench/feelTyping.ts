@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Marker } from './feelProbe';
 import { median, type Row } from './measure';
-import { CPU_SLOWDOWN, inTurn, pressToPaint, settle } from './web';
+import { CPU_SLOWDOWN, inTurn, pointerAway, pressToPaint, settle } from './web';
 
 const TYPINGS = 3;
 const LETTERS = 6;
@@ -28,6 +28,7 @@ export function keysFor(titles: readonly string[]): string[] {
 async function typing(page: Page, keys: readonly string[]): Promise<number[]> {
   await nameField(page).fill('');
   await nameField(page).focus();
+  await pointerAway(page);
   const from = await page.evaluate(() => window.__feel.keystrokeCount());
   for (const key of keys) {
     await settle(page);
@@ -63,8 +64,9 @@ export async function keystrokeRows(
         `from a key's keydown to the paint after the input it makes (its input event's next ` +
         `animation frame, then a task: what the page reads when that frame is drawn), the same ` +
         `probe on both sides; "${typed}" typed and deleted again, ${TYPINGS} times, each key ` +
-        `from a settled page, CPU ${CPU_SLOWDOWN}x slower; median of ${subject.flat().length} ` +
-        `keystrokes against a plain <input> on a page of its own`,
+        `from a settled page, the pointer off the page as on a phone, CPU ${CPU_SLOWDOWN}x ` +
+        `slower; median of ${subject.flat().length} keystrokes against a plain <input> on a ` +
+        `page of its own`,
     },
   ];
 }

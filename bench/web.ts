@@ -187,6 +187,13 @@ export async function slowedDown(page: Page): Promise<CDPSession> {
 /** Longer than any screen takes, however slow the machine: past it, the marker is wrong. */
 const PAINT_TIMEOUT_MS = 30_000;
 
+/**
+ * Takes the pointer off the page, as a phone has none, for what is not done
+ * with it. One left resting over the page, where the last press put it, has
+ * the browser hit-test what lies under it after every change, to keep its hover up to date.
+ */
+export const pointerAway = (page: Page) => page.mouse.move(-10, -10);
+
 /** Resolves once the page has drawn a run of short frames: nothing is left to do. */
 export const settle = (page: Page) => page.evaluate(() => window.__feel.settle());
 
