@@ -1,7 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,8 +21,9 @@ import { PresidencyStack } from '@/screens/presidency/PresidencyStack';
 import { colors, fonts, useWindowPercent } from '@/theme';
 
 import type { TabName, TabParamList } from '@/navigation/routes';
+import { createTabNavigator } from '@/navigation/tabNavigator';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 interface TabEntry {
   name: TabName;
