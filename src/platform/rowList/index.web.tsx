@@ -190,8 +190,10 @@ function PlacedRows<T>({
     const state = latest.current;
     if (state.pending || state.y === state.top) return;
     const next = state.spanAt(state.y);
-    // Most frames of a scroll move within the rows drawn: those draw nothing.
-    if (next.first === state.span.first && next.last === state.span.last) return;
+    // Most frames of a scroll move within the rows drawn, and a band that only
+    // lost a row at one end has nothing to draw either: those draw nothing, and
+    // the row that left stays drawn until one that comes in takes it over.
+    if (next.first >= state.span.first && next.last <= state.span.last) return;
     state.pending = true;
     // Drawn in slices between frames, so that the list goes on moving while
     // the rows coming near are drawn; one draw at a time, the latest place each.
