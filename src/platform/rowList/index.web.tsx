@@ -66,6 +66,9 @@ export function spanOf<T>(
   return { first, last: layout(rows, last).offset < to ? last : last - 1 };
 }
 
+// One empty list for every render without data: the rows kept drawn belong to a list.
+const NO_ROWS: ArrayLike<never> = [];
+
 const NO_SEPARATORS = { highlight() {}, unhighlight() {}, updateProps() {} };
 
 interface PlacedRowProps<T> {
@@ -92,29 +95,52 @@ const PlacedRow = memo(function PlacedRow<T>({
 }) as <T>(props: PlacedRowProps<T>) => ReactElement;
 
 /**
- * Which of the drawn rows shows each index: a row that stays keeps its own,
- * one that comes in takes that of a row that left. Drawing a record into a
- * row already there costs a fraction of making a row anew (React and
- * react-native-web set up every element, style and listener of a new one).
+ * Rows that left the band kept drawn where they were, off the screen, each
+ * until a row coming in takes it over: the band's two ends cross row
+ * boundaries at different moments of a scroll, so a row that leaves seldom
+ * has one coming in at the same moment to take it.
  */
-export function nextSlots(previous: ReadonlyMap<number, number>, span: Span): Map<number, number> {
+export const SPARE_ROWS = 2;
+
+/**
+ * Which of the drawn rows shows each index: a row that stays keeps its own,
+ * one that comes in takes that of a row that left, the farthest from the band
+ * first, and up to `spares` of those left over stay drawn at their index while
+ * they are that near the band. Drawing a record into a row already there costs
+ * a fraction of making a row anew (React and react-native-web set up every
+ * element, style and listener of a new one).
+ */
+export function nextSlots(
+  previous: ReadonlyMap<number, number>,
+  span: Span,
+  spares = SPARE_ROWS,
+): Map<number, number> {
   const next = new Map<number, number>();
-  const free: number[] = [];
+  const left: [index: number, slot: number][] = [];
   previous.forEach((slot, index) => {
     if (index >= span.first && index <= span.last) next.set(index, slot);
-    else free.push(slot);
+    else left.push([index, slot]);
   });
+  const away = (index: number) => (index < span.first ? span.first - index : index - span.last);
+  left.sort(([a], [b]) => away(b) - away(a));
   let fresh = Math.max(-1, ...previous.values()) + 1;
   for (let index = span.first; index <= span.last; index += 1) {
-    if (!next.has(index)) next.set(index, free.pop() ?? fresh++);
+    if (!next.has(index)) next.set(index, left.shift()?.[1] ?? fresh++);
   }
+  left
+    .slice(left.length - spares)
+    .forEach(([index, slot]) => away(index) <= spares && next.set(index, slot));
   return next;
 }
 
-function useSlots(span: Span): ReadonlyMap<number, number> {
-  const [held, setHeld] = useState(() => ({ span, slots: nextSlots(new Map(), span) }));
-  if (held.span.first === span.first && held.span.last === span.last) return held.slots;
-  const next = { span, slots: nextSlots(held.slots, span) };
+function useSlots<T>(span: Span, rows: ArrayLike<T>): ReadonlyMap<number, number> {
+  const [held, setHeld] = useState(() => ({ span, rows, slots: nextSlots(new Map(), span) }));
+  if (held.span.first === span.first && held.span.last === span.last && held.rows === rows) {
+    return held.slots;
+  }
+  // Rows kept for another list would only be drawn again for nothing.
+  const spares = held.rows === rows ? SPARE_ROWS : 0;
+  const next = { span, rows, slots: nextSlots(held.slots, span, spares) };
   setHeld(next);
   return next.slots;
 }
@@ -133,7 +159,7 @@ function PlacedRows<T>({
   showsVerticalScrollIndicator,
   onScroll,
 }: RowListProps<T> & { getItemLayout: ItemLayout<T>; renderItem: ListRenderItem<T> }) {
-  const rows: ArrayLike<T> = data ?? [];
+  const rows: ArrayLike<T> = data ?? NO_ROWS;
   const count = rows.length;
   const { height: windowHeight } = useWindowDimensions();
   const [viewport, setViewport] = useState<number | undefined>(undefined);
@@ -164,8 +190,10 @@ function PlacedRows<T>({
     const state = latest.current;
     if (state.pending || state.y === state.top) return;
     const next = state.spanAt(state.y);
-    // Most frames of a scroll move within the rows drawn: those draw nothing.
-    if (next.first === state.span.first && next.last === state.span.last) return;
+    // Most frames of a scroll move within the rows drawn, and a band that only
+    // lost a row at one end has nothing to draw either: those draw nothing, and
+    // the row that left stays drawn until one that comes in takes it over.
+    if (next.first >= state.span.first && next.last <= state.span.last) return;
     state.pending = true;
     // Drawn in slices between frames, so that the list goes on moving while
     // the rows coming near are drawn; one draw at a time, the latest place each.
@@ -201,10 +229,12 @@ function PlacedRows<T>({
     [],
   );
 
-  const slots = useSlots(span);
+  const slots = useSlots(span, rows);
   const end = count > 0 ? getItemLayout(rows, count - 1) : undefined;
+  // In the order of the list, as keyboard focus and screen readers go through it.
+  const drawn = [...slots.keys()].filter((index) => index < count).sort((a, b) => a - b);
   const placed = [];
-  for (let index = span.first; index <= span.last; index += 1) {
+  for (const index of drawn) {
     const item = rows[index] as T;
     const { offset, length } = getItemLayout(rows, index);
     placed.push(

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nextSlots, RowList, spanOf, type Span } from './index.web';
+import { nextSlots, RowList, spanOf, SPARE_ROWS, type Span } from './index.web';
 
 /** Rows of 100 points, but the third of 300: 0-100, 100-200, 200-500, 500-600, … */
 const heights = [100, 100, 300, 100, 100, 100];
@@ -54,6 +54,39 @@ describe('the drawn rows a scroll reuses', () => {
     // Shrinking and growing again reuses, and never hands one row two places.
     const back = nextSlots(nextSlots(grown, { first: 7, last: 8 }), { first: 0, last: 8 });
     expect(new Set(back.values()).size).toBe(9);
+  });
+
+  it('makes no row anew in a scroll whose band gains a row at one end before it loses one at the other', () => {
+    let slots = nextSlots(new Map(), { first: 0, last: 3 });
+    for (let first = 0; first < 90; first += 1) {
+      slots = nextSlots(slots, { first, last: first + 4 });
+      slots = nextSlots(slots, { first: first + 1, last: first + 4 });
+    }
+    expect(Math.max(...slots.values())).toBe(4);
+    expect(new Set(slots.values()).size).toBe(slots.size);
+    // The row kept past the band is the one just behind it, which a turn back shows again.
+    expect([...slots.keys()].sort((a, b) => a - b)).toEqual([89, 90, 91, 92, 93]);
+  });
+
+  it.each<[string, Span, number, number[]]>([
+    [
+      'a short move keeps the nearest rows left',
+      { first: 4, last: 7 },
+      SPARE_ROWS,
+      [2, 3, 4, 5, 6, 7],
+    ],
+    [
+      'a jump keeps none of the rows far behind',
+      { first: 50, last: 53 },
+      SPARE_ROWS,
+      [50, 51, 52, 53],
+    ],
+    ['another list keeps none', { first: 4, last: 7 }, 0, [4, 5, 6, 7]],
+  ])('%s', (_case, span, spares, drawn) => {
+    const before = nextSlots(new Map(), { first: 0, last: 5 });
+    const after = nextSlots(before, span, spares);
+    expect([...after.keys()].sort((a, b) => a - b)).toEqual(drawn);
+    expect(new Set(after.values()).size).toBe(after.size);
   });
 });
 
