@@ -1,10 +1,11 @@
-import {
-  BottomTabBar,
-  type BottomTabNavigationEventMap,
-  type BottomTabNavigationOptions,
-  type BottomTabNavigatorProps,
-  type BottomTabTypeBag,
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
+// The bar alone: the package's entry brings its own tab view and its transitions too.
+import { BottomTabBar } from '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js';
 import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
