@@ -74,7 +74,8 @@ declare global {
  * On screen: inside the window and the topmost element at the middle of its
  * visible part. The tabs keep their screens drawn, one above the others (the
  * others are hidden by their stacking and take no pointer), so being in the
- * page, or even laid out, says nothing.
+ * page, or even laid out, says nothing; a part the page set aside (a tab
+ * behind, skipped by the browser) is not on screen.
  */
 export const PROBE = `(() => {
   const SHORT_FRAME_MS = 25;
@@ -87,6 +88,9 @@ export const PROBE = `(() => {
     [...document.querySelectorAll(marker.selector)].filter((element) => marker.names.includes(labelOf(element)));
   const onScreen = (element) => {
     if (!element.isConnected) return false;
+    // A part the page set aside is not on screen, and reading its box would have the
+    // browser lay it out for the probe alone.
+    if (!element.checkVisibility()) return false;
     const box = element.getBoundingClientRect();
     const left = Math.max(box.left, 0);
     const right = Math.min(box.right, window.innerWidth);
