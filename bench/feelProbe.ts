@@ -19,6 +19,8 @@ export interface ScrollRun {
   /** Whether the list stood at its end, drawn, before the time ran out. */
   reachedEnd: boolean;
   scrolled: number;
+  /** Of the points looked at in the list's window as each frame began, the share that showed no row, in per cent. */
+  blankShare: number;
 }
 
 /** The probe's surface, as the page sees it. */
@@ -224,14 +226,43 @@ export const PROBE = `(() => {
         let last;
         let moved = false;
         let atEnd = 0;
+        // A list that draws its rows late leaves its window empty and its frames short: what
+        // the frames save by that, the user sees as blank screen. Looked at as each frame
+        // begins, that is what the last frame showed.
+        const box = scroller.getBoundingClientRect();
+        const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+        const top = Math.max(box.top, 0);
+        const height = Math.min(box.bottom, window.innerHeight) - top;
+        const points = [0.25, 0.5, 0.75].map((share) => top + share * height);
+        let looked = 0;
+        let blank = 0;
+        // A box at least as tall as the window is the list itself, not a row of it.
+        const showsNoRow = (hit) =>
+          hit === scroller || hit.getBoundingClientRect().height >= scroller.clientHeight;
+        const lookAtWindow = () => {
+          for (const y of points) {
+            const hit = document.elementFromPoint(x, y);
+            if (!hit || !scroller.contains(hit)) continue;
+            looked += 1;
+            if (showsNoRow(hit)) blank += 1;
+          }
+        };
         const frame = (now) => {
           started ??= now;
-          if (moved) frames.push(now - last);
+          if (moved) {
+            frames.push(now - last);
+            lookAtWindow();
+          }
           last = now;
           const end = scroller.scrollHeight - scroller.clientHeight;
           atEnd = scroller.scrollTop >= end - 1 ? atEnd + 1 : 0;
           if (atEnd >= END_FRAMES || now - started > timeoutMs) {
-            resolve({ frames, reachedEnd: atEnd >= END_FRAMES, scrolled: scroller.scrollTop });
+            resolve({
+              frames,
+              reachedEnd: atEnd >= END_FRAMES,
+              scrolled: scroller.scrollTop,
+              blankShare: looked ? (100 * blank) / looked : 0,
+            });
             return;
           }
           const target = Math.min(((now - started) * pxPerSecond) / 1000, end);

@@ -165,5 +165,15 @@ export async function scrollRows(
       atMost: 50,
       note: 'the same runs',
     },
+    {
+      name: `${list.name} scroll: window showing no row`,
+      figure: median(subject.map(({ run }) => run.blankShare)),
+      baseline: median(reference.map(({ run }) => run.blankShare)),
+      unit: '%',
+      note:
+        'the same runs: at three points down the middle of the list, looked at as each frame ' +
+        'began, the share that fell on the list itself rather than a row. A list that draws its ' +
+        'rows late has shorter frames above and more blank screen here',
+    },
   ];
 }
