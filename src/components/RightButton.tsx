@@ -7,7 +7,11 @@ import { brandTint, colors, dimWhenPressed, touchTarget } from '@/theme';
 export const RIGHT_BUTTON_WIDTH = 40;
 export const RIGHT_BUTTON_MIN_HEIGHT = 60;
 /** The arrow's glyph, its size and its box's tint; a web card draws the same with plain elements. */
-export const RIGHT_ARROW = { name: 'keyboard-arrow-right', size: 25, tint: brandTint(0.04) } as const;
+export const RIGHT_ARROW = {
+  name: 'keyboard-arrow-right',
+  size: 25,
+  tint: brandTint(0.04),
+} as const;
 export const rightButtonTarget = touchTarget(RIGHT_BUTTON_WIDTH, RIGHT_BUTTON_MIN_HEIGHT);
 
 /** The open arrow at the right end of a list row. */

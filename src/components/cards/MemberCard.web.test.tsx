@@ -1,12 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { readMember, type Member } from '@/modules/members';
 
 import { MemberCard, type MemberCardProps } from './MemberCard.web';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The page's own elements, drawn by React DOM itself; the package ships no types here.
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
