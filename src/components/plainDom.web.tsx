@@ -151,7 +151,7 @@ export const PRESSABLE: Declarations = { ...VIEW, cursor: 'pointer', touchAction
 /** The user's text size setting, as the kit's `Text` applies it to sizes in a style. */
 export const scaledText = (size: number) => size * textScale.factor();
 
-/** Where a press in progress dims its button, with the delay react-native-web waits before it shows. */
+/** How long a pointer press waits before it dims its button, as react-native-web's press does. */
 const PRESS_DELAY_MS = 50;
 
 const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
