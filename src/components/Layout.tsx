@@ -14,6 +14,9 @@ export function Offset({ offset, hp: percent }: { offset?: number; hp?: number }
   return <View style={{ height }} />;
 }
 
+/** The thin rule of a `Divider` other than variant 1; a web card draws the same with a plain element. */
+export const HAIRLINE = { height: 1, backgroundColor: brandTint(0.2) } as const;
+
 /** An edge-to-edge rule: a 4-point band (variant 1) or a hairline (any other variant). */
 export function Divider({ variant = 1 }: { variant?: number }) {
   const { width } = useWindowPercent();
@@ -46,7 +49,7 @@ export function Label({
 
 const styles = StyleSheet.create({
   band: { height: 4, backgroundColor: brandTint(0.1) },
-  hairline: { height: 1, backgroundColor: brandTint(0.2) },
+  hairline: HAIRLINE,
   label: {
     flexDirection: 'row',
     alignSelf: 'flex-start',

@@ -19,9 +19,16 @@ export interface AvatarProps {
   accessibilityLabel?: string;
 }
 
+/** The first character of the name, which stands in for the photo. */
+export const initialOf = (name: string | undefined) =>
+  Array.from(textOf(name))[0]?.toUpperCase() ?? '';
+
+/** The initial's size in a photo's box of this side. */
+export const initialSize = (side: number) => side / 2.5;
+
 /** A person's photo over their initial, which shows wherever the photo is missing or fails. */
 export function Avatar({ name, photo, side, rounded = false, accessibilityLabel }: AvatarProps) {
-  const initial = Array.from(textOf(name))[0]?.toUpperCase() ?? '';
+  const initial = initialOf(name);
   const uri = textOf(photo);
   const named =
     accessibilityLabel !== undefined
@@ -39,7 +46,7 @@ export function Avatar({ name, photo, side, rounded = false, accessibilityLabel 
       style={[styles.frame, { width: side, height: side, borderRadius: rounded ? side / 2 : 0 }]}
       {...named}
     >
-      <Text allowFontScaling={false} style={[styles.initial, { fontSize: side / 2.5 }]}>
+      <Text allowFontScaling={false} style={[styles.initial, { fontSize: initialSize(side) }]}>
         {initial}
       </Text>
       {uri ? (

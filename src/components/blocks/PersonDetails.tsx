@@ -55,6 +55,29 @@ const doNothing = () => {};
 /** The photo's side, per cent of the column width; the tallest part of the person's row. */
 export const AVATAR_PERCENT = 32;
 
+/**
+ * The row's sizes, per cent of the column width: the gap after the photo,
+ * and the group logo's and the flag's boxes. A web card draws the same row
+ * with plain elements from them.
+ */
+export const PERSON_ROW = {
+  gap: 3,
+  logo: { width: 18, height: 10 },
+  flag: { width: 10, height: 10 },
+} as const;
+
+/** The width of the column beside the photo, in points; it leaves room for an open arrow unless full width. */
+export const detailsWidth = (wp: (percent: number) => number, fullWidth: boolean) =>
+  wp(67) - (fullWidth ? 48 : 88);
+
+type Translate = ReturnType<typeof useTranslation>;
+
+/** The names of the group logo's and the flag's buttons. */
+export const groupLabel = (t: Translate, group: MemberPoliticalGroup | undefined) =>
+  textOf(group?.Acronym) || t('txt_political_group', 'Political group');
+export const countryLabel = (t: Translate, country: MemberCountry | undefined) =>
+  textOf(country?.real_name) || t('txt_country', 'Country');
+
 /** A person's photo, group logo, flag, contact lines and social links. */
 export const PersonDetails = memo(function PersonDetails({
   title,
@@ -85,13 +108,18 @@ export const PersonDetails = memo(function PersonDetails({
   const cvUrl = englishCv(cv);
   const networks = socialButtons.filter((entry) => textOf(entry.url) !== '');
   const side = wp(AVATAR_PERCENT);
-  const groupName = textOf(politicalGroup?.Acronym) || t('txt_political_group', 'Political group');
-  const countryName = textOf(country?.real_name) || t('txt_country', 'Country');
+  const groupName = groupLabel(t, politicalGroup);
+  const countryName = countryLabel(t, country);
 
   return (
     <View style={[styles.row, { width: fullWidth ? pageWidth : pageWidth - 40 }]}>
       <Avatar name={name} photo={avatar} side={side} rounded={rounded} accessibilityLabel={name} />
-      <View style={[styles.details, { marginLeft: wp(3), width: wp(67) - (fullWidth ? 48 : 88) }]}>
+      <View
+        style={[
+          styles.details,
+          { marginLeft: wp(PERSON_ROW.gap), width: detailsWidth(wp, fullWidth) },
+        ]}
+      >
         {logo || flagImage ? (
           <View style={styles.badges}>
             {logo ? (
@@ -99,7 +127,7 @@ export const PersonDetails = memo(function PersonDetails({
                 uri={logo}
                 label={groupName}
                 onPress={() => onPGPress(politicalGroup)}
-                style={{ width: wp(18), height: wp(10) }}
+                style={{ width: wp(PERSON_ROW.logo.width), height: wp(PERSON_ROW.logo.height) }}
               />
             ) : null}
             {flagImage ? (
@@ -107,7 +135,7 @@ export const PersonDetails = memo(function PersonDetails({
                 uri={flagImage}
                 label={countryName}
                 onPress={() => onFlagPress(country)}
-                style={{ width: wp(10), height: wp(10) }}
+                style={{ width: wp(PERSON_ROW.flag.width), height: wp(PERSON_ROW.flag.height) }}
               />
             ) : null}
           </View>

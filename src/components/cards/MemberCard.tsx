@@ -1,74 +1,29 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Member, MemberCountry, MemberPoliticalGroup } from '@/modules/members';
-import { fonts, LINES, useWindowPercent } from '@/theme';
+import { fonts, useWindowPercent } from '@/theme';
 
-import { AVATAR_PERCENT, PersonDetails } from '../blocks/PersonDetails';
+import { PersonDetails } from '../blocks/PersonDetails';
 import { plainText, textOf } from '../format/text';
 import { Divider } from '../Layout';
 import { RightButton } from '../RightButton';
 import { Text, useTextScale } from '../Text';
+import {
+  MEMBER_CARD,
+  MEMBER_DESCRIPTION_LINES,
+  MEMBER_NAME_LINES,
+  type MemberCardProps,
+} from './memberCardShape';
 
-export interface MemberCardProps {
-  data?: Member;
-  /** The description under the name: a text, or content placed there unchanged. */
-  children?: ReactNode;
-  /** Called by the open arrow. */
-  onPress?: () => void;
-  showDivider?: boolean;
-  /** False leaves 40 points at the right for the open arrow. */
-  fullWidth?: boolean;
-  onFlagPress?: (country: MemberCountry | undefined) => void;
-  onPGPress?: (politicalGroup: MemberPoliticalGroup | undefined) => void;
-}
+export {
+  MEMBER_DESCRIPTION_LINES,
+  MEMBER_NAME_LINES,
+  memberCardHeight,
+  type MemberCardProps,
+  type MemberCardShape,
+} from './memberCardShape';
 
 const doNothing = () => {};
-
-/**
- * Lines the name and a text description take at most. Their boxes are that
- * tall whatever the text, so that a card's height follows from what it
- * shows and a list knows it before drawing the card (`memberCardHeight`).
- */
-export const MEMBER_NAME_LINES = LINES.name;
-export const MEMBER_DESCRIPTION_LINES = LINES.fact;
-
-const PADDING = 16;
-const NAME_LINE = 28;
-const NAME_GAP = 12;
-const DESCRIPTION_LINE = 22;
-const DESCRIPTION_GAP = 8;
-const DIVIDER = 1;
-
-export interface MemberCardShape {
-  /** The app's column width (`useWindowPercent().width`). */
-  width: number;
-  /** `useTextScale()`. */
-  textScale: number;
-  hasName: boolean;
-  /** A text description, as a list passes it; other content is not measured. */
-  hasDescription: boolean;
-  showDivider: boolean;
-}
-
-/** The height of a card drawn with a text description (or none), in points. */
-export function memberCardHeight({
-  width,
-  textScale,
-  hasName,
-  hasDescription,
-  showDivider,
-}: MemberCardShape): number {
-  return (
-    2 * PADDING +
-    (width * AVATAR_PERCENT) / 100 +
-    (hasName ? NAME_GAP + MEMBER_NAME_LINES * NAME_LINE * textScale : 0) +
-    (hasDescription
-      ? DESCRIPTION_GAP + MEMBER_DESCRIPTION_LINES * DESCRIPTION_LINE * textScale
-      : 0) +
-    (showDivider ? DIVIDER : 0)
-  );
-}
 
 /** One member: photo, group and flag, name and description, and the open arrow. */
 export const MemberCard = memo(function MemberCard({
@@ -106,7 +61,7 @@ export const MemberCard = memo(function MemberCard({
           {name ? (
             // A short name sits on the box's last line, next to the description it names,
             // and the room a second line would take opens under the picture instead.
-            <View style={[styles.nameBox, { height: MEMBER_NAME_LINES * NAME_LINE * textScale }]}>
+            <View style={[styles.nameBox, { height: MEMBER_NAME_LINES * nameLine * textScale }]}>
               <Text numberOfLines={MEMBER_NAME_LINES} style={styles.name}>
                 {name}
               </Text>
@@ -118,7 +73,7 @@ export const MemberCard = memo(function MemberCard({
                 numberOfLines={MEMBER_DESCRIPTION_LINES}
                 style={[
                   styles.description,
-                  { height: MEMBER_DESCRIPTION_LINES * DESCRIPTION_LINE * textScale },
+                  { height: MEMBER_DESCRIPTION_LINES * descriptionLine * textScale },
                 ]}
               >
                 {description}
@@ -135,11 +90,18 @@ export const MemberCard = memo(function MemberCard({
   );
 });
 
+const { padding, nameGap, nameLine, nameSize, descriptionLine, descriptionGap, descriptionSize } =
+  MEMBER_CARD;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: PADDING },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: padding },
   // Never pushes the open arrow out of the row, also at full width.
   column: { flexShrink: 1 },
-  nameBox: { marginTop: NAME_GAP, justifyContent: 'flex-end' },
-  name: { fontFamily: fonts.semibold, fontSize: 24, lineHeight: NAME_LINE },
-  description: { fontSize: 18, lineHeight: DESCRIPTION_LINE, marginTop: DESCRIPTION_GAP },
+  nameBox: { marginTop: nameGap, justifyContent: 'flex-end' },
+  name: { fontFamily: fonts.semibold, fontSize: nameSize, lineHeight: nameLine },
+  description: {
+    fontSize: descriptionSize,
+    lineHeight: descriptionLine,
+    marginTop: descriptionGap,
+  },
 });

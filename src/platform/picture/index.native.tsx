@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 
+import { useFailedAddress } from './failedAddress';
 import { StandIn } from './StandIn';
 import type { Picture as PictureType, PrefetchPicture } from './types';
 
@@ -8,14 +8,14 @@ export type { PictureLoadEvent, PictureProps } from './types';
 
 // The image view draws nothing where a picture failed; its stand-in shows instead.
 export const Picture = function Picture(props) {
-  const [failed, setFailed] = useState<string>();
+  const [failed, fail] = useFailedAddress(props.source.uri);
   const { fallback: _fallback, onError, ...imageProps } = props;
-  if (failed === props.source.uri) return <StandIn {...props} />;
+  if (failed) return <StandIn {...props} />;
   return (
     <Image
       {...imageProps}
       onError={() => {
-        setFailed(props.source.uri);
+        fail();
         onError?.();
       }}
     />

@@ -1,7 +1,8 @@
-import { Fragment, useState, type SyntheticEvent } from 'react';
+import { Fragment, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { useFailedAddress } from './failedAddress';
 import { StandIn } from './StandIn';
 import type { Picture as PictureType, PrefetchPicture } from './types';
 
@@ -25,14 +26,13 @@ export const Picture = function Picture(props) {
     onLoadEnd,
     onError,
   } = props;
-  // Kept with its address, so that a new address is tried again.
-  const [failed, setFailed] = useState<string>();
-  if (!source?.uri) return null;
-  if (failed === source.uri) return <StandIn {...props} />;
-  const uri = source.uri;
+  const uri = source?.uri ?? '';
+  const [failed, fail] = useFailedAddress(uri);
+  if (!uri) return null;
+  if (failed) return <StandIn {...props} />;
   const img = unstable_createElement('img', {
     // The address stays as given: an <img> loads it and never runs it.
-    src: source.uri,
+    src: uri,
     alt: accessibilityLabel ?? '',
     accessibilityRole,
     'aria-label': ariaLabel,
@@ -45,7 +45,7 @@ export const Picture = function Picture(props) {
       onLoadEnd?.();
     },
     onError: () => {
-      setFailed(uri);
+      fail();
       onError?.();
       onLoadEnd?.();
     },
