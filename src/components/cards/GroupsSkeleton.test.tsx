@@ -7,7 +7,7 @@ import { applyTables } from '@/modules/translate';
 import { listSlices, renderWithSlices } from '../../../test/renderWithSlices';
 
 import { GroupsSkeleton, type GroupsSkeletonProps } from './GroupsSkeleton';
-import { memberCardHeight } from './MemberCard';
+import { memberCardHeight } from './memberCardShape';
 import type { OpinionRecord } from '@/modules/opinions';
 
 const members = (count: number): Member[] =>

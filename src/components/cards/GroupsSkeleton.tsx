@@ -16,7 +16,8 @@ import { plainText, textOf } from '../format/text';
 import { PagePlaceholder } from '../PagePlaceholder';
 import { useTextScale } from '../Text';
 
-import { MemberCard, memberCardHeight, type MemberCardProps } from './MemberCard';
+import { MemberCard } from './MemberCard';
+import { memberCardHeight, type MemberCardProps } from './memberCardShape';
 import { OpinionCard, type OpinionCardProps } from './OpinionCard';
 import type { OpinionRecord } from '@/modules/opinions';
 

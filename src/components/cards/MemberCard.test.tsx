@@ -6,7 +6,8 @@ import { readMember, type Member } from '@/modules/members';
 
 import { Divider } from '../Layout';
 
-import { MemberCard, memberCardHeight, type MemberCardProps } from './MemberCard';
+import { MemberCard } from './MemberCard';
+import { memberCardHeight, type MemberCardProps } from './memberCardShape';
 
 const member: Member = {
   ID: 12,

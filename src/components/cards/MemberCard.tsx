@@ -15,14 +15,6 @@ import {
   type MemberCardProps,
 } from './memberCardShape';
 
-export {
-  MEMBER_DESCRIPTION_LINES,
-  MEMBER_NAME_LINES,
-  memberCardHeight,
-  type MemberCardProps,
-  type MemberCardShape,
-} from './memberCardShape';
-
 const doNothing = () => {};
 
 /** One member: photo, group and flag, name and description, and the open arrow. */

@@ -5,7 +5,8 @@ import { act, type ReactNode } from 'react';
 
 import { readMember, type Member } from '@/modules/members';
 
-import { MemberCard, type MemberCardProps } from './MemberCard.web';
+import { MemberCard } from './MemberCard.web';
+import type { MemberCardProps } from './memberCardShape';
 
 interface Root {
   render(node: ReactNode): void;

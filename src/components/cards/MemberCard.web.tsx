@@ -42,14 +42,6 @@ import {
   type MemberCardProps,
 } from './memberCardShape';
 
-export {
-  MEMBER_DESCRIPTION_LINES,
-  MEMBER_NAME_LINES,
-  memberCardHeight,
-  type MemberCardProps,
-  type MemberCardShape,
-} from './memberCardShape';
-
 // The card a long list draws row after row, with the page's own elements: it
 // looks, reads and acts as the phones' card, built of the kit's views, does on
 // the web (PersonDetails without social buttons, Avatar, RightButton, the
