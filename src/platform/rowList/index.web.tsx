@@ -174,11 +174,13 @@ function PlacedRows<T>({
   const scroller = useRef<View>(null);
   const headerBox = useRef<View>(null);
   useLayoutEffect(() => {
-    // The page lays itself out for the read, as it would have for the paint.
     const box = scroller.current as unknown as Partial<HTMLElement> | null;
     const header = headerBox.current as unknown as Partial<HTMLElement> | null;
-    // A box of no height (a list not laid out, on a screen set aside) keeps the window's.
-    if (typeof box?.clientHeight === 'number' && box.clientHeight > 0) {
+    // A list the page set aside (a tab behind) is not laid out for the read: it keeps the
+    // window's height until it shows, and its layout event comes then. A shown one is laid
+    // out for the read as it would have been for the paint.
+    const shown = typeof box?.checkVisibility === 'function' && box.checkVisibility();
+    if (shown && typeof box.clientHeight === 'number' && box.clientHeight > 0) {
       setViewport(box.clientHeight);
       if (typeof header?.offsetHeight === 'number') setHeaderHeight(header.offsetHeight);
     }
