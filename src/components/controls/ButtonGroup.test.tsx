@@ -97,6 +97,24 @@ describe('ButtonGroup', () => {
     expect(drawn().map((tab) => tab.selected)).toEqual([true, false, false]);
   });
 
+  it('follows a caller that builds its tabs anew at each render: a new title, number or handler shows', () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const view = render(<ButtonGroup buttons={tabs('A', 'B')} selectedIndex={0} onPress={first} />);
+    view.rerender(<ButtonGroup buttons={tabs('A', 'C')} selectedIndex={0} onPress={first} />);
+    expect(screen.getByRole('tab', { name: 'C' })).toBeTruthy();
+    view.rerender(
+      <ButtonGroup
+        buttons={[{ title: 'A' }, { title: 'C', id: 4 }]}
+        selectedIndex={0}
+        onPress={later}
+      />,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'C' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith(4);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('offline'))],
     [

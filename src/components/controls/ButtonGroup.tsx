@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
@@ -40,51 +41,65 @@ function reportTab(title: string) {
   }
 }
 
+/** The same tabs: what a button shows and numbers, as a caller that builds its list anew gives it. */
+function sameTabs(a: ButtonGroupProps['buttons'], b: ButtonGroupProps['buttons']): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((button, index) => {
+    const other = b[index];
+    return Object.is(button?.title, other?.title) && Object.is(button?.id, other?.id);
+  });
+}
+
 /**
  * A grid of tab buttons, two a row. The highlight follows `selectedIndex`
- * only: a tap reports the tab, and the caller moves the highlight.
+ * only: a tap reports the tab, and the caller moves the highlight. Drawn
+ * again only when its tabs change, not with every change of the page below it.
  */
-export function ButtonGroup({
-  buttons = DEFAULT_BUTTONS,
-  selectedIndex,
-  onPress,
-}: ButtonGroupProps) {
-  const { pageWidth, hp } = useWindowPercent();
-  const list = Array.isArray(buttons) ? buttons : [];
-  const press = (button: TabButton, index: number) => {
-    onPress?.(tabOf(button, index));
-    reportTab(titleOf(button));
-  };
-  return (
-    <View style={[styles.grid, { width: pageWidth }]} accessibilityRole="tablist">
-      {list.map((button, index) => {
-        const selected = index === selectedIndex;
-        // An odd last button fills its row, but a lone idle first or second stays half wide.
-        const wide = list.length % 2 === 1 && index === list.length - 1 && (index > 1 || selected);
-        const title = titleOf(button);
-        return (
-          <Pressable
-            key={index}
-            onPress={() => press(button, index)}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            aria-selected={selected}
-            style={(state) => [
-              styles.button,
-              selected ? styles.selected : styles.idle,
-              { width: wide ? pageWidth : pageWidth / 2, height: hp(7) },
-              dimWhenPressed(state),
-            ]}
-          >
-            <Text numberOfLines={2} style={[styles.title, selected && styles.selectedTitle]}>
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
+export const ButtonGroup = memo(
+  function ButtonGroup({ buttons = DEFAULT_BUTTONS, selectedIndex, onPress }: ButtonGroupProps) {
+    const { pageWidth, hp } = useWindowPercent();
+    const list = Array.isArray(buttons) ? buttons : [];
+    const press = (button: TabButton, index: number) => {
+      onPress?.(tabOf(button, index));
+      reportTab(titleOf(button));
+    };
+    return (
+      <View style={[styles.grid, { width: pageWidth }]} accessibilityRole="tablist">
+        {list.map((button, index) => {
+          const selected = index === selectedIndex;
+          // An odd last button fills its row, but a lone idle first or second stays half wide.
+          const wide =
+            list.length % 2 === 1 && index === list.length - 1 && (index > 1 || selected);
+          const title = titleOf(button);
+          return (
+            <Pressable
+              key={index}
+              onPress={() => press(button, index)}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              aria-selected={selected}
+              style={(state) => [
+                styles.button,
+                selected ? styles.selected : styles.idle,
+                { width: wide ? pageWidth : pageWidth / 2, height: hp(7) },
+                dimWhenPressed(state),
+              ]}
+            >
+              <Text numberOfLines={2} style={[styles.title, selected && styles.selectedTitle]}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.selectedIndex === after.selectedIndex &&
+    before.onPress === after.onPress &&
+    sameTabs(before.buttons, after.buttons),
+);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', zIndex: 5 },

@@ -74,16 +74,16 @@ export const SettledTextInput = memo(function SettledTextInput({
     props.onSelectionChange === undefined;
   const [owned, setOwned] = useState(value);
   // The text field and owner last agreed on: one the field handed on, or one the owner gave.
-  const [agreed, setAgreed] = useState(value);
+  // Read only when the owner's text changes, so a hand-over (a blur, just before a press
+  // that may take the field away) draws nothing; kept with the field, not in a ref, as
+  // the render reads it.
+  const [agreed] = useState(() => ({ text: value }));
   // An uncontrolled field takes a text of the owner's only when it is made, so each one makes it anew.
   const [given, setGiven] = useState({ text: value, generation: 0 });
   if (value !== owned) {
     setOwned(value);
     // The owner's echo of what the field handed on must not undo keys typed since.
-    if (value !== agreed) {
-      setAgreed(value);
-      setGiven({ text: value, generation: given.generation + 1 });
-    }
+    if (value !== agreed.text) setGiven({ text: value, generation: given.generation + 1 });
   }
 
   const typed = useRef<string | undefined>(undefined);
@@ -96,9 +96,9 @@ export const SettledTextInput = memo(function SettledTextInput({
     const pending = typed.current;
     if (pending === undefined) return;
     typed.current = undefined;
-    setAgreed(pending);
+    agreed.text = pending;
     latestOnChange.current(pending);
-  }, [latestOnChange]);
+  }, [agreed, latestOnChange]);
   useImperativeHandle(ref, () => ({ settle }), [settle]);
   // An owner that outlives the field (one shown only at times) keeps what was typed in it.
   useEffect(() => settle, [settle]);
@@ -108,13 +108,14 @@ export const SettledTextInput = memo(function SettledTextInput({
   const firstGiven = useRef(given.generation);
   useLayoutEffect(() => {
     if (given.generation === firstGiven.current) return;
+    agreed.text = given.text;
     // The owner's text wins over keys typed before it came and not handed on yet.
     clearTimeout(timer.current);
     timer.current = undefined;
     typed.current = undefined;
     // The field made anew keeps the focus of the one it replaces.
     if (focused.current) input.current?.focus();
-  }, [given.generation]);
+  }, [agreed, given]);
 
   const change = useCallback(
     (next: string) => {

@@ -9,6 +9,8 @@ export {
 export { ButtonWithIcon, type ButtonWithIconProps } from './ButtonWithIcon';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { FavoriteControll, type FavoriteControllProps } from './FavoriteControll';
+// For a press that takes the focused control away with the screen part it sits in.
+export { focus } from '@/platform/focus';
 export { Select, type SelectItem, type SelectProps } from './Select';
 export {
   SETTLE_MS,

@@ -69,6 +69,8 @@ export function spanOf<T>(
 // One empty list for every render without data: the rows kept drawn belong to a list.
 const NO_ROWS: ArrayLike<never> = [];
 
+const NOTHING: Span = { first: 0, last: -1 };
+
 const NO_SEPARATORS = { highlight() {}, unhighlight() {}, updateProps() {} };
 
 interface PlacedRowProps<T> {
@@ -165,6 +167,25 @@ function PlacedRows<T>({
   const [viewport, setViewport] = useState<number | undefined>(undefined);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [top, setTop] = useState(0);
+  // No row is drawn until the list's own box is read, in the same commit: a
+  // list under a header and tabs shows half of what the window's height would
+  // have drawn, and each row drawn for nothing holds up the first paint.
+  const [boxRead, setBoxRead] = useState(false);
+  const scroller = useRef<View>(null);
+  const headerBox = useRef<View>(null);
+  useLayoutEffect(() => {
+    const box = scroller.current as unknown as Partial<HTMLElement> | null;
+    const header = headerBox.current as unknown as Partial<HTMLElement> | null;
+    // A list the page set aside (a tab behind) is not laid out for the read: it keeps the
+    // window's height until it shows, and its layout event comes then. A shown one is laid
+    // out for the read as it would have been for the paint.
+    const shown = typeof box?.checkVisibility === 'function' && box.checkVisibility();
+    if (shown && typeof box.clientHeight === 'number' && box.clientHeight > 0) {
+      setViewport(box.clientHeight);
+      if (typeof header?.offsetHeight === 'number') setHeaderHeight(header.offsetHeight);
+    }
+    setBoxRead(true);
+  }, []);
   // The first draw holds the screenful alone, so that it shows as soon as it can.
   const [warm, setWarm] = useState(false);
   useEffect(() => {
@@ -183,7 +204,7 @@ function PlacedRows<T>({
       start + screen * (warm ? 1 + AHEAD_SCREENS : 1),
     );
   };
-  const span = spanAt(top);
+  const span = boxRead ? spanAt(top) : NOTHING;
   const latest = useRef({ spanAt, span, top, y: top, pending: false });
 
   const follow = useCallback(() => {
@@ -206,7 +227,6 @@ function PlacedRows<T>({
 
   // The browser's own scroll event, passive and read for its offset alone:
   // react-native-web's measures the list's sizes, a layout of the page, on every frame of a scroll.
-  const scroller = useRef<View>(null);
   const latestOnScroll = useLatest(onScroll);
   useEffect(() => {
     const node = scroller.current as unknown as Partial<HTMLElement> | null;
@@ -261,7 +281,11 @@ function PlacedRows<T>({
       onLayout={measureScreen}
     >
       <View style={contentContainerStyle}>
-        {header ? <View onLayout={measureHeader}>{header}</View> : null}
+        {header ? (
+          <View ref={headerBox} onLayout={measureHeader}>
+            {header}
+          </View>
+        ) : null}
         <View style={{ height: end ? end.offset + end.length : 0 }}>{placed}</View>
       </View>
     </View>

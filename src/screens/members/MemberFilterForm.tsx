@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
+  focus,
   Select,
   SettledTextInput,
   Text,
@@ -110,6 +111,8 @@ export function MemberFilterForm({
         onPress={() => {
           // What was typed just before the press counts, though its pause has not come yet.
           nameField.current?.settle();
+          // The form goes away with this press, and the button holding the focus with it.
+          focus.release();
           onShow(memberFilterOf(latest(), { countries, groups, commissions }));
         }}
       />

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import {
   DatePicker,
+  focus,
   Select,
   SettledTextInput,
   Text,
@@ -124,6 +125,8 @@ export function OpinionFilterForm({
           // What was typed just before the press counts, though its pause has not come yet.
           titleField.current?.settle();
           rapporteurField.current?.settle();
+          // The form goes away with this press, and the button holding the focus with it.
+          focus.release();
           onShow(latest());
         }}
       />
