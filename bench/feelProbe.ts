@@ -19,7 +19,7 @@ export interface ScrollRun {
   /** Whether the list stood at its end, drawn, before the time ran out. */
   reachedEnd: boolean;
   scrolled: number;
-  /** Of the points looked at in the list's window as each frame began, the share that showed no row, in per cent. */
+  /** Of the points looked at in the list's window after each frame was drawn, the share that showed no row, in per cent; 0 unless asked for. */
   blankShare: number;
 }
 
@@ -40,7 +40,16 @@ export interface Probe {
   /** Resolves once the page has drawn a run of short frames: it has nothing left to do. */
   settle(): Promise<void>;
   /** Scrolls the list holding `marker` down to its end, `pxPerSecond` pixels a second. */
-  scrollThrough(marker: Marker, pxPerSecond: number, timeoutMs: number): Promise<ScrollRun>;
+  /**
+   * Scrolls the list of `marker` through; `lookAtWindow` also looks at what each frame
+   * showed, which costs the frames time, so such a run's frames are not to be timed.
+   */
+  scrollThrough(
+    marker: Marker,
+    pxPerSecond: number,
+    timeoutMs: number,
+    lookAtWindow?: boolean,
+  ): Promise<ScrollRun>;
   /** Scrolls the list of the last `scrollThrough` back to its top. */
   scrollToTop(): void;
   /** The median distance between the tops of the rows of `marker` drawn now. */
@@ -217,7 +226,7 @@ export const PROBE = `(() => {
     // At a steady pace in time, each frame moving the list to where the pace has
     // got to, as a finger would: a long frame makes the next one bring in more rows.
     // The frames spent waiting at the end for more rows do not count.
-    scrollThrough: (marker, pxPerSecond, timeoutMs) =>
+    scrollThrough: (marker, pxPerSecond, timeoutMs, lookAtWindow) =>
       new Promise((resolve) => {
         const scroller = scrollerOf(marker);
         lastScroller = scroller;
@@ -227,8 +236,9 @@ export const PROBE = `(() => {
         let moved = false;
         let atEnd = 0;
         // A list that draws its rows late leaves its window empty and its frames short: what
-        // the frames save by that, the user sees as blank screen. Looked at as each frame
-        // begins, that is what the last frame showed.
+        // the frames save by that, the user sees as blank screen. Looked at from a task the
+        // frame queues, which runs once it is drawn: what it showed. Hit-testing the page
+        // lengthens the frames, so a run that looks is not one that is timed.
         const box = scroller.getBoundingClientRect();
         const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
         const top = Math.max(box.top, 0);
@@ -239,7 +249,7 @@ export const PROBE = `(() => {
         // A box at least as tall as the window is the list itself, not a row of it.
         const showsNoRow = (hit) =>
           hit === scroller || hit.getBoundingClientRect().height >= scroller.clientHeight;
-        const lookAtWindow = () => {
+        const look = () => {
           for (const y of points) {
             const hit = document.elementFromPoint(x, y);
             if (!hit || !scroller.contains(hit)) continue;
@@ -251,7 +261,7 @@ export const PROBE = `(() => {
           started ??= now;
           if (moved) {
             frames.push(now - last);
-            lookAtWindow();
+            if (lookAtWindow) setTimeout(look, 0);
           }
           last = now;
           const end = scroller.scrollHeight - scroller.clientHeight;

@@ -96,8 +96,11 @@ function framesOf(run: ScrollRun): Frames {
   };
 }
 
-/** One scroll from the top of the list to its end, the list first brought back to its top. */
-async function scrollRun(page: Page, rows: Marker, run: number): Promise<Frames> {
+/**
+ * One scroll from the top of the list to its end, the list first brought back
+ * to its top; `look` also looks at what each frame showed, untimed.
+ */
+async function scrollRun(page: Page, rows: Marker, run: number, look = false): Promise<Frames> {
   if (run > 0) {
     await page.evaluate(() => window.__feel.scrollToTop());
     await shownOn(page, rows);
@@ -106,8 +109,9 @@ async function scrollRun(page: Page, rows: Marker, run: number): Promise<Frames>
   await settle(page);
   return framesOf(
     await page.evaluate(
-      ([marker, pace, limit]) => window.__feel.scrollThrough(marker, pace, limit),
-      [rows, PACE_PX_PER_S, RUN_LIMIT_MS] as const,
+      ([marker, pace, limit, lookAtWindow]) =>
+        window.__feel.scrollThrough(marker, pace, limit, lookAtWindow),
+      [rows, PACE_PX_PER_S, RUN_LIMIT_MS, look] as const,
     ),
   );
 }
@@ -136,6 +140,11 @@ export async function scrollRows(
     (run) => scrollRun(app, cards, run),
     (run) => scrollRun(plain, plainRows, run),
   );
+  // After the timed runs, one more of each that looks at the window, in the same order.
+  const looked = {
+    subject: (await scrollRun(app, cards, RUNS, true)).run,
+    reference: (await scrollRun(plain, plainRows, RUNS, true)).run,
+  };
   const cut = subject.filter(({ run }) => !run.reachedEnd).length;
   const distance = (side: Frames[]) => Math.round(median(side.map(({ run }) => run.scrolled)));
   const how =
@@ -167,12 +176,13 @@ export async function scrollRows(
     },
     {
       name: `${list.name} scroll: window showing no row`,
-      figure: median(subject.map(({ run }) => run.blankShare)),
-      baseline: median(reference.map(({ run }) => run.blankShare)),
+      figure: looked.subject.blankShare,
+      baseline: looked.reference.blankShare,
       unit: '%',
       note:
-        'the same runs: at three points down the middle of the list, looked at as each frame ' +
-        'began, the share that fell on the list itself rather than a row. A list that draws its ' +
+        'one more run of each after the timed ones, untimed, as looking lengthens the frames: ' +
+        'at three points down the middle of the list, looked at after each frame was drawn, ' +
+        'the share that fell on the list itself rather than a row. A list that draws its ' +
         'rows late has shorter frames above and more blank screen here',
     },
   ];
