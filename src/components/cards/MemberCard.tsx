@@ -6,12 +6,13 @@ import { fonts, useWindowPercent } from '@/theme';
 import { PersonDetails } from '../blocks/PersonDetails';
 import { plainText, textOf } from '../format/text';
 import { Divider } from '../Layout';
-import { RightButton } from '../RightButton';
+import { RightButton, RIGHT_BUTTON_WIDTH } from '../RightButton';
 import { Text, useTextScale } from '../Text';
 import {
   MEMBER_CARD,
   MEMBER_DESCRIPTION_LINES,
   MEMBER_NAME_LINES,
+  memberTextBoxes,
   type MemberCardProps,
 } from './memberCardShape';
 
@@ -28,7 +29,7 @@ export const MemberCard = memo(function MemberCard({
   onPGPress = doNothing,
 }: MemberCardProps) {
   const { pageWidth } = useWindowPercent();
-  const textScale = useTextScale();
+  const boxes = memberTextBoxes(useTextScale());
   const name = textOf(data?.Title);
   const group = data?.pg;
   const country = data?.country;
@@ -37,7 +38,9 @@ export const MemberCard = memo(function MemberCard({
   return (
     <View>
       <View style={styles.row}>
-        <View style={[styles.column, { width: fullWidth ? pageWidth : pageWidth - 40 }]}>
+        <View
+          style={[styles.column, { width: fullWidth ? pageWidth : pageWidth - RIGHT_BUTTON_WIDTH }]}
+        >
           <PersonDetails
             title={name}
             avatar={textOf(data?.Vyn_ImagePath_clean)}
@@ -53,7 +56,7 @@ export const MemberCard = memo(function MemberCard({
           {name ? (
             // A short name sits on the box's last line, next to the description it names,
             // and the room a second line would take opens under the picture instead.
-            <View style={[styles.nameBox, { height: MEMBER_NAME_LINES * nameLine * textScale }]}>
+            <View style={[styles.nameBox, { height: boxes.name }]}>
               <Text numberOfLines={MEMBER_NAME_LINES} style={styles.name}>
                 {name}
               </Text>
@@ -63,10 +66,7 @@ export const MemberCard = memo(function MemberCard({
             description ? (
               <Text
                 numberOfLines={MEMBER_DESCRIPTION_LINES}
-                style={[
-                  styles.description,
-                  { height: MEMBER_DESCRIPTION_LINES * descriptionLine * textScale },
-                ]}
+                style={[styles.description, { height: boxes.description }]}
               >
                 {description}
               </Text>

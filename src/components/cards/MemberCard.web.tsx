@@ -39,6 +39,7 @@ import {
   MEMBER_CARD,
   MEMBER_DESCRIPTION_LINES,
   MEMBER_NAME_LINES,
+  memberTextBoxes,
   type MemberCardProps,
 } from './memberCardShape';
 
@@ -149,7 +150,7 @@ export const MemberCard = memo(function MemberCard({
   useSheet();
   const t = useTranslation();
   const { width, pageWidth, wp } = useWindowPercent();
-  const textScale = useTextScale();
+  const boxes = memberTextBoxes(useTextScale());
   const arrowShown = useIconFont(MaterialIcons);
   const name = textOf(data?.Title);
   const group = data?.pg;
@@ -213,10 +214,7 @@ export const MemberCard = memo(function MemberCard({
           {name ? (
             // A short name sits on the box's last line, next to the description it names,
             // and the room a second line would take opens under the picture instead.
-            <div
-              className={classes.nameBox}
-              style={{ height: MEMBER_NAME_LINES * MEMBER_CARD.nameLine * textScale }}
-            >
+            <div className={classes.nameBox} style={{ height: boxes.name }}>
               <div dir="auto" className={classes.name}>
                 {name}
               </div>
@@ -224,13 +222,7 @@ export const MemberCard = memo(function MemberCard({
           ) : null}
           {typeof description === 'string' ? (
             description ? (
-              <div
-                dir="auto"
-                className={classes.description}
-                style={{
-                  height: MEMBER_DESCRIPTION_LINES * MEMBER_CARD.descriptionLine * textScale,
-                }}
-              >
+              <div dir="auto" className={classes.description} style={{ height: boxes.description }}>
                 {description}
               </div>
             ) : null

@@ -38,6 +38,16 @@ export const MEMBER_CARD = {
   divider: 1,
 } as const;
 
+/**
+ * The heights of the name's and a text description's boxes at a text scale,
+ * in points: as tall as their most lines whatever the text, so that the card's
+ * height is known before it is drawn.
+ */
+export const memberTextBoxes = (textScale: number) => ({
+  name: MEMBER_NAME_LINES * MEMBER_CARD.nameLine * textScale,
+  description: MEMBER_DESCRIPTION_LINES * MEMBER_CARD.descriptionLine * textScale,
+});
+
 export interface MemberCardShape {
   /** The app's column width (`useWindowPercent().width`). */
   width: number;
@@ -57,14 +67,12 @@ export function memberCardHeight({
   hasDescription,
   showDivider,
 }: MemberCardShape): number {
+  const boxes = memberTextBoxes(textScale);
   return (
     2 * MEMBER_CARD.padding +
     (width * AVATAR_PERCENT) / 100 +
-    (hasName ? MEMBER_CARD.nameGap + MEMBER_NAME_LINES * MEMBER_CARD.nameLine * textScale : 0) +
-    (hasDescription
-      ? MEMBER_CARD.descriptionGap +
-        MEMBER_DESCRIPTION_LINES * MEMBER_CARD.descriptionLine * textScale
-      : 0) +
+    (hasName ? MEMBER_CARD.nameGap + boxes.name : 0) +
+    (hasDescription ? MEMBER_CARD.descriptionGap + boxes.description : 0) +
     (showDivider ? MEMBER_CARD.divider : 0)
   );
 }
